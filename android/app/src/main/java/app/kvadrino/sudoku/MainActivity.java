@@ -1,0 +1,5 @@
+package app.kvadrino.sudoku;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,20 @@
+import type { TestProject } from "vitest/node";
+import { buildServer } from "../../server/src/app";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+/** One service for the run, serving the built app on a free loopback port. */
+export default async function setup(project: TestProject) {
+  const app = await buildServer({ staticDir: "dist" });
+  await app.listen({ port: Number(process.env.E2E_PORT ?? 0), host: "127.0.0.1" });
+  const address = app.server.address();
+  if (!address || typeof address === "string") throw new Error("The test service has no port");
+  project.provide("baseUrl", `http://localhost:${address.port}`);
+  return async () => {
+    await app.close();
+  };
+}

@@ -1,0 +1,23 @@
+const adNetworkOrigins = ["https://*.yandex.ru", "https://*.yandex.net", "https://*.yandex.com"];
+
+/** The page admits only itself, the game service and the ad network. */
+export function contentSecurityPolicy(apiBaseUrl: string | undefined): string {
+  const service = apiBaseUrl ? new URL(apiBaseUrl).origin : "";
+  const connect = ["'self'", service, ...adNetworkOrigins].filter(Boolean).join(" ");
+  const images = ["'self'", "data:", "blob:", ...adNetworkOrigins].join(" ");
+  return [
+    "default-src 'self'",
+    // sqlite-wasm compiles its module at run time
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self' blob:",
+    // Ionic sets inline styles on its components
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${images}`,
+    `connect-src ${connect}`,
+    `frame-src ${adNetworkOrigins.join(" ")}`,
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join("; ");
+}

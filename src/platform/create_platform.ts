@@ -1,0 +1,44 @@
+import { Capacitor } from "@capacitor/core";
+import {
+  NativeClipboard,
+  NativeHaptics,
+  NativeLifecycle,
+  NativeLinks,
+  NativeShare,
+  NativeSystemBars,
+  NativeUrlLauncher,
+} from "./native/native_adapters";
+import type { Platform } from "./platform";
+import { WebClipboard } from "./web/web_clipboard";
+import { WebHaptics } from "./web/web_haptics";
+import { WebLifecycle } from "./web/web_lifecycle";
+import { WebLinks } from "./web/web_links";
+import { WebShare } from "./web/web_share";
+import { WebSystemBars } from "./web/web_system_bars";
+import { WebUrlLauncher } from "./web/web_url_launcher";
+
+export function createPlatform(): Platform {
+  if (Capacitor.getPlatform() === "android") {
+    return {
+      kind: "android",
+      share: new NativeShare(),
+      clipboard: new NativeClipboard(),
+      haptics: new NativeHaptics(),
+      links: new NativeLinks(),
+      lifecycle: new NativeLifecycle(),
+      urlLauncher: new NativeUrlLauncher(),
+      systemBars: new NativeSystemBars(),
+    };
+  }
+  const clipboard = new WebClipboard();
+  return {
+    kind: "web",
+    share: new WebShare(clipboard),
+    clipboard,
+    haptics: new WebHaptics(),
+    links: new WebLinks(),
+    lifecycle: new WebLifecycle(),
+    urlLauncher: new WebUrlLauncher(),
+    systemBars: new WebSystemBars(),
+  };
+}

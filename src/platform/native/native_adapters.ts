@@ -1,0 +1,85 @@
+import { App } from "@capacitor/app";
+import { Browser } from "@capacitor/browser";
+import { Clipboard } from "@capacitor/clipboard";
+import { Haptics, ImpactStyle } from "@capacitor/haptics";
+import { Share } from "@capacitor/share";
+import { StatusBar, Style } from "@capacitor/status-bar";
+import type {
+  ClipboardAdapter,
+  HapticsAdapter,
+  LifecycleAdapter,
+  LinksAdapter,
+  ShareAdapter,
+  SystemBarsAdapter,
+  UrlLauncher,
+} from "../platform";
+
+export class NativeShare implements ShareAdapter {
+  async share(text: string, subject?: string): Promise<void> {
+    await Share.share(subject ? { text, title: subject } : { text });
+  }
+}
+
+export class NativeClipboard implements ClipboardAdapter {
+  async writeText(text: string): Promise<void> {
+    await Clipboard.write({ string: text });
+  }
+}
+
+export class NativeHaptics implements HapticsAdapter {
+  async selectionClick(): Promise<void> {
+    await Haptics.selectionChanged();
+  }
+
+  async mediumImpact(): Promise<void> {
+    await Haptics.impact({ style: ImpactStyle.Medium });
+  }
+}
+
+export class NativeLinks implements LinksAdapter {
+  async initialLink(): Promise<string | null> {
+    const launch = await App.getLaunchUrl();
+    return launch?.url || null;
+  }
+
+  onOpenLink(handler: (link: string) => void): () => void {
+    const listener = App.addListener("appUrlOpen", (event) => handler(event.url));
+    return () => void listener.then((l) => l.remove());
+  }
+}
+
+export class NativeLifecycle implements LifecycleAdapter {
+  onResume(handler: () => void): () => void {
+    const listener = App.addListener("resume", handler);
+    return () => void listener.then((l) => l.remove());
+  }
+
+  // A registered listener turns off the shell's own back handling; Ionic's event does the rest.
+  onBackButton(handler: () => void): () => void {
+    const listener = App.addListener("backButton", handler);
+    return () => void listener.then((l) => l.remove());
+  }
+
+  async exitApp(): Promise<void> {
+    await App.exitApp();
+  }
+}
+
+export class NativeUrlLauncher implements UrlLauncher {
+  async open(url: string): Promise<void> {
+    const parsed = new URL(url);
+    if (parsed.protocol === "mailto:") {
+      window.location.href = parsed.href;
+      return;
+    }
+    if (parsed.protocol !== "https:") throw new Error(`Refusing to open ${url}`);
+    await Browser.open({ url: parsed.href });
+  }
+}
+
+export class NativeSystemBars implements SystemBarsAdapter {
+  async apply(style: { readonly color: string; readonly darkContent: boolean }): Promise<void> {
+    await StatusBar.setStyle({ style: style.darkContent ? Style.Light : Style.Dark });
+    await StatusBar.setBackgroundColor({ color: style.color });
+  }
+}

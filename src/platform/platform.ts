@@ -1,0 +1,55 @@
+/**
+ * The platform seam: screens and the application state get these adapters and never import a
+ * Capacitor plugin. Android gets the native bundle, the browser the web one, tests fakes.
+ */
+
+export interface ShareAdapter {
+  /** Opens the share sheet (or an equivalent); fails when the text could not be shared. */
+  share(text: string, subject?: string): Promise<void>;
+}
+
+export interface ClipboardAdapter {
+  writeText(text: string): Promise<void>;
+}
+
+export interface HapticsAdapter {
+  selectionClick(): Promise<void>;
+  mediumImpact(): Promise<void>;
+}
+
+export interface LinksAdapter {
+  /** The link that started the app, if any. */
+  initialLink(): Promise<string | null>;
+  /** Links that arrive while the app runs; returns the unsubscribe. */
+  onOpenLink(handler: (link: string) => void): () => void;
+}
+
+export interface LifecycleAdapter {
+  /** The app returned to the foreground. */
+  onResume(handler: () => void): () => void;
+  /** The Android back button (or its browser stand-in). */
+  onBackButton(handler: () => void): () => void;
+  /** Asks the system to close the app. */
+  exitApp(): Promise<void>;
+}
+
+export interface UrlLauncher {
+  /** Opens a web page or a mailto: link outside the app. */
+  open(url: string): Promise<void>;
+}
+
+export interface SystemBarsAdapter {
+  /** Colours the status bar; `darkContent` means dark icons on a light bar. */
+  apply(style: { readonly color: string; readonly darkContent: boolean }): Promise<void>;
+}
+
+export interface Platform {
+  readonly kind: "android" | "web" | "test";
+  readonly share: ShareAdapter;
+  readonly clipboard: ClipboardAdapter;
+  readonly haptics: HapticsAdapter;
+  readonly links: LinksAdapter;
+  readonly lifecycle: LifecycleAdapter;
+  readonly urlLauncher: UrlLauncher;
+  readonly systemBars: SystemBarsAdapter;
+}
