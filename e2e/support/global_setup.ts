@@ -9,7 +9,7 @@ declare module "vitest" {
 
 /** One service for the run, serving the built app on a free loopback port. */
 export default async function setup(project: TestProject) {
-  const app = await buildServer({ staticDir: "dist" });
+  const app = await buildServer({ staticDir: process.env.E2E_DIST ?? "dist" });
   await app.listen({ port: Number(process.env.E2E_PORT ?? 0), host: "127.0.0.1" });
   const address = app.server.address();
   if (!address || typeof address === "string") throw new Error("The test service has no port");
