@@ -44,7 +44,9 @@ export class SudokuGame {
     }
     for (let i = 0; i < 81; i++) {
       this.board[i] = Number(board[i]);
-      this.notes[i] = new Set(parsed[i]);
+      const cellNotes = this.notes[i] as Set<number>;
+      cellNotes.clear();
+      for (const digit of parsed[i] ?? []) cellNotes.add(digit);
     }
     return true;
   }
