@@ -1,4 +1,6 @@
 import { Capacitor } from "@capacitor/core";
+import { config } from "../core/config";
+import { NativeAdNetwork } from "./native/native_ad_network";
 import {
   NativeClipboard,
   NativeHaptics,
@@ -9,6 +11,7 @@ import {
   NativeUrlLauncher,
 } from "./native/native_adapters";
 import type { Platform } from "./platform";
+import { WebAdNetwork } from "./web/web_ad_network";
 import { WebClipboard } from "./web/web_clipboard";
 import { WebHaptics } from "./web/web_haptics";
 import { WebLifecycle } from "./web/web_lifecycle";
@@ -28,6 +31,7 @@ export function createPlatform(): Platform {
       lifecycle: new NativeLifecycle(),
       urlLauncher: new NativeUrlLauncher(),
       systemBars: new NativeSystemBars(),
+      ads: new NativeAdNetwork(),
     };
   }
   const clipboard = new WebClipboard();
@@ -40,5 +44,6 @@ export function createPlatform(): Platform {
     lifecycle: new WebLifecycle(),
     urlLauncher: new WebUrlLauncher(),
     systemBars: new WebSystemBars(),
+    ads: new WebAdNetwork(config.adsDemoMode),
   };
 }

@@ -1,3 +1,5 @@
+import type { AdNetwork } from "./ad_network";
+
 /**
  * The platform seam: screens and the application state get these adapters and never import a
  * Capacitor plugin. Android gets the native bundle, the browser the web one, tests fakes.
@@ -52,4 +54,5 @@ export interface Platform {
   readonly lifecycle: LifecycleAdapter;
   readonly urlLauncher: UrlLauncher;
   readonly systemBars: SystemBarsAdapter;
+  readonly ads: AdNetwork;
 }

@@ -1,4 +1,5 @@
 import type { Platform } from "../platform";
+import { FakeAdNetwork } from "./fake_ad_network";
 
 /** A platform that records what the app asked of it; tests drive links, resume and back by hand. */
 export class FakePlatform implements Platform {
@@ -38,6 +39,7 @@ export class FakePlatform implements Platform {
   };
   readonly urlLauncher = { open: async (url: string) => void this.opened.push(url) };
   readonly systemBars = { apply: async () => {} };
+  readonly ads = new FakeAdNetwork();
 
   openLink(link: string): void {
     for (const handler of this.linkHandlers) handler(link);
