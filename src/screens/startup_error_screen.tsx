@@ -1,0 +1,50 @@
+import { useState } from "react";
+import { t } from "../core/app_i18n";
+import "./startup_error_screen.css";
+
+/** Readable text of whatever start-up threw (an Error, a string, anything else). */
+export function startupErrorText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  if (typeof error === "string") return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/**
+ * Shown instead of the app when start-up fails (translations, the database, secure storage), so
+ * the player sees why and can try again rather than a blank page. Plain markup on purpose: the
+ * failure may have happened before anything else was ready.
+ */
+export function StartupErrorScreen({ error, onRetry }: { error: unknown; onRetry: () => Promise<void> }) {
+  const [retrying, setRetrying] = useState(false);
+  const retry = async () => {
+    setRetrying(true);
+    try {
+      await onRetry();
+    } finally {
+      setRetrying(false);
+    }
+  };
+  return (
+    <main className="kv-startup-error" data-testid="startup-error">
+      <div className="kv-startup-error-card">
+        <h1>{t("Не удалось запустить приложение")}</h1>
+        <p className="kv-startup-error-text" data-testid="startup-error-text">
+          {startupErrorText(error)}
+        </p>
+        <button
+          type="button"
+          className="kv-button kv-button-filled"
+          disabled={retrying}
+          onClick={() => void retry()}
+          data-testid="startup-retry"
+        >
+          {t("Повторить")}
+        </button>
+      </div>
+    </main>
+  );
+}
