@@ -19,12 +19,22 @@ export class Snackbar extends ChangeNotifier {
     return this.current;
   }
 
-  show(text: string): void {
+  /** Shows a message for `durationMs` (the default duration when not given); returns its id. */
+  show(text: string, durationMs = this.durationMs): number {
     clearTimeout(this.timer);
     const message = { id: this.nextId++, text };
     this.current = message;
     this.notifyListeners();
-    this.timer = setTimeout(() => this.hide(message.id), this.durationMs);
+    this.timer = setTimeout(() => this.hide(message.id), durationMs);
+    return message.id;
+  }
+
+  /** Removes whatever message is shown. */
+  clear(): void {
+    clearTimeout(this.timer);
+    if (!this.current) return;
+    this.current = null;
+    this.notifyListeners();
   }
 
   hide(id: number): void {

@@ -113,9 +113,4 @@ export class FakeAdNetwork implements AdNetwork {
   get lastLoader(): FakeAdLoader | undefined {
     return this.loaders[this.loaders.length - 1];
   }
-
-  /** How many ads were really put on screen. */
-  get shownCount(): number {
-    return this.ads.filter((ad) => ad.showCalls > 0).length;
-  }
 }
