@@ -6,6 +6,8 @@ export interface DialogAction {
   readonly filled?: boolean;
   readonly disabled?: boolean;
   readonly testId?: string;
+  /** Drawn before the label. */
+  readonly icon?: ReactNode;
 }
 
 /** A Material-style alert card: a title, content and a row of actions. */
@@ -34,6 +36,7 @@ export function DialogFrame({
             disabled={action.disabled}
             data-testid={action.testId}
           >
+            {action.icon}
             {action.label}
           </button>
         ))}
