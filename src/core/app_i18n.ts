@@ -1,16 +1,155 @@
+import i18next, { type i18n } from "i18next";
+import { catalogs, type LanguageCode, languageCodes } from "../i18n/catalogs";
+import { ChangeNotifier } from "./change_notifier";
+import { config } from "./config";
+
+export type { LanguageCode } from "../i18n/catalogs";
+export { languageCodes } from "../i18n/catalogs";
+
+/** What the language setting may hold: one of the ten codes, or "system". */
+export type LanguageChoice = LanguageCode | "system";
+
+// TypeScript's lib does not describe Intl.DurationFormat yet.
+interface DurationFormatter {
+  format(duration: Record<string, number>): string;
+}
+type DurationFormatConstructor = new (locale: string, options: Record<string, string>) => DurationFormatter;
+
+const compactDayUnits: Record<LanguageCode, string> = {
+  ru: "д",
+  en: "d",
+  es: "d",
+  de: "T",
+  fr: "j",
+  pt: "d",
+  it: "g",
+  zh: "天",
+  ko: "일",
+  ja: "日",
+};
+
+function isLanguageCode(code: string): code is LanguageCode {
+  return (languageCodes as readonly string[]).includes(code);
+}
+
+function durationFormat(): DurationFormatConstructor | undefined {
+  const value: unknown = Reflect.get(Intl, "DurationFormat");
+  return typeof value === "function" ? (value as DurationFormatConstructor) : undefined;
+}
+
+export interface AppI18nOptions {
+  /** The device's language tag, such as "de-AT"; read from the browser by default. */
+  deviceLanguage?: () => string | undefined;
+  webSiteUrl?: URL;
+}
+
 /**
  * Display-time translation: every visible text is written in Russian and passed through `t`.
- * (The full localization, with catalogs and duration formats, grows from this.)
+ * Listeners hear about every change of language so screens can re-render.
  */
-export class AppI18n {
-  private code = "ru";
+export class AppI18n extends ChangeNotifier {
+  private readonly i18n: i18n = i18next.createInstance();
+  private readonly deviceLanguage: () => string | undefined;
+  private readonly webSiteUrl: URL;
+  private code: LanguageCode = "ru";
+  private choice: LanguageChoice = "ru";
 
-  get languageCode(): string {
+  constructor(options: AppI18nOptions = {}) {
+    super();
+    this.deviceLanguage =
+      options.deviceLanguage ?? (() => (typeof navigator === "undefined" ? undefined : navigator.language));
+    this.webSiteUrl = options.webSiteUrl ?? config.webSiteUrl;
+  }
+
+  /** Loads the catalogs (and the duration formatter where the engine lacks one), then selects `choice`. */
+  async load(choice: string = "system"): Promise<void> {
+    if (durationFormat() === undefined) await import("@formatjs/intl-durationformat/polyfill.js");
+    if (!this.i18n.isInitialized) {
+      const resources = Object.fromEntries(
+        Object.entries(catalogs).map(([code, catalog]) => [code, { translation: catalog }]),
+      );
+      await this.i18n.init({
+        resources,
+        lng: this.code,
+        fallbackLng: false,
+        // Keys are Russian sentences, full of ":" and ".".
+        keySeparator: false,
+        nsSeparator: false,
+        returnEmptyString: false,
+        interpolation: { escapeValue: false },
+        initAsync: false,
+      });
+    }
+    this.select(choice);
+  }
+
+  get languageCode(): LanguageCode {
     return this.code;
   }
 
+  /** The setting as chosen, "system" included. */
+  get languageChoice(): LanguageChoice {
+    return this.choice;
+  }
+
+  /** "system" follows the device among the ten languages, else English; an unknown code means English. */
+  select(code: string): void {
+    const choice: LanguageChoice = code === "system" || isLanguageCode(code) ? code : "en";
+    const next = choice === "system" ? this.deviceCode() : choice;
+    const changed = next !== this.code || choice !== this.choice;
+    this.choice = choice;
+    this.code = next;
+    if (this.i18n.isInitialized) void this.i18n.changeLanguage(next);
+    if (changed) this.notifyListeners();
+  }
+
+  /** The translation of a Russian source text, or the text itself while no catalog has it. */
   t(text: string): string {
-    return text;
+    if (!this.i18n.isInitialized) return text;
+    return this.i18n.t(text, { lng: this.code, defaultValue: text });
+  }
+
+  /** A spelled-out duration such as "1 hour, 2 minutes, 5 seconds" in the current language. */
+  formatDuration(seconds: number): string {
+    const total = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
+    const parts = {
+      days: Math.floor(total / 86400),
+      hours: Math.floor((total % 86400) / 3600),
+      minutes: Math.floor((total % 3600) / 60),
+      seconds: total % 60,
+    };
+    const Format = durationFormat();
+    // Only before `load` on an engine without Intl.DurationFormat: plain seconds.
+    if (Format === undefined) {
+      return new Intl.NumberFormat(this.code, { style: "unit", unit: "second", unitDisplay: "long" }).format(
+        total,
+      );
+    }
+    // Zero units are left out, so a zero duration would otherwise come out empty.
+    const options: Record<string, string> = {
+      style: "long",
+      ...(total === 0 ? { secondsDisplay: "always" } : {}),
+    };
+    return new Format(this.code, options).format(parts);
+  }
+
+  /** The short day unit of the clock text, as in "1 д · 01:01:01". */
+  get compactDayUnit(): string {
+    return compactDayUnits[this.code];
+  }
+
+  /** A page of the web site in the current language, which the site reads from the "lang" query. */
+  localizedWebUri(path: string): URL {
+    const url = new URL(this.webSiteUrl.origin);
+    // Setting the path (not resolving it) keeps the link on the site whatever `path` holds.
+    url.pathname = path;
+    url.searchParams.set("lang", this.code);
+    return url;
+  }
+
+  private deviceCode(): LanguageCode {
+    const primary = (this.deviceLanguage() ?? "").split(/[-_]/)[0]?.toLowerCase() ?? "";
+    return isLanguageCode(primary) ? primary : "en";
   }
 }
 
