@@ -1,7 +1,9 @@
-import { buildServer } from "./app";
+import { buildServer, serverOptionsFromEnv } from "./app";
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? "127.0.0.1";
-const app = await buildServer({ staticDir: process.env.STATIC_DIR ?? "dist", logger: true });
+const options = serverOptionsFromEnv(process.env);
+const app = await buildServer({ ...options, staticDir: process.env.STATIC_DIR ?? "dist", logger: true });
 await app.listen({ port, host });
 console.log(`Kvadrino is running: open http://localhost:${port}/`);
+console.log(`Database: ${options.databasePath}`);

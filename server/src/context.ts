@@ -1,0 +1,15 @@
+import type { LoginThrottle } from "./auth/login_throttle";
+import type { PasswordHasher } from "./auth/passwords";
+import type { ServiceCalendar } from "./calendar";
+import type { Db } from "./db/database";
+import type { PuzzleMaker } from "./puzzles";
+
+/** What every route module gets: storage, time and the shared services. */
+export interface ServiceContext {
+  readonly db: Db;
+  readonly now: () => Date;
+  readonly calendar: ServiceCalendar;
+  readonly passwords: PasswordHasher;
+  readonly loginThrottle: LoginThrottle;
+  readonly makePuzzle: PuzzleMaker;
+}
