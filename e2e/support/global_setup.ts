@@ -9,7 +9,12 @@ declare module "vitest" {
 
 /** One service for the run, serving the built app on a free loopback port. */
 export default async function setup(project: TestProject) {
-  const app = await buildServer({ staticDir: process.env.E2E_DIST ?? "dist" });
+  // A fresh in-memory database with the demo seasons for every run; cheap hashing keeps sign-ups fast.
+  const app = await buildServer({
+    staticDir: process.env.E2E_DIST ?? "dist",
+    databasePath: ":memory:",
+    scryptCost: { N: 2 ** 10, r: 8, p: 1 },
+  });
   await app.listen({ port: Number(process.env.E2E_PORT ?? 0), host: "127.0.0.1" });
   const address = app.server.address();
   if (!address || typeof address === "string") throw new Error("The test service has no port");
