@@ -4,7 +4,10 @@ import { type ComponentType, type LazyExoticComponent, lazy } from "react";
  * Pages for looking at pieces of the app in isolation (and for end-to-end tests and benchmarks),
  * reached by their path. Each is its own chunk, so the app itself does not load them.
  */
-const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {};
+const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
+  "/dev/board": () => import("./board_dev_page"),
+  "/dev/walkthrough": () => import("./walkthrough_dev_page"),
+};
 
 export function devPageFor(pathname: string): LazyExoticComponent<ComponentType> | null {
   const load = devPages[pathname.replace(/\/+$/, "")];
