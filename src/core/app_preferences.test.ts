@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { AppPreferences } from "./app_preferences";
+import { AppPreferences, type AppPreferencesFields } from "./app_preferences";
 import { appPreferencesFromRow, appPreferencesParams } from "./app_preferences_row";
+import type { SqlRow } from "./sqlite/sql_driver";
 
 describe("AppPreferences", () => {
   it("copyWith changes only what it is given and cannot reset consent to never asked", () => {
@@ -22,9 +23,12 @@ describe("the preferences row", () => {
     { row: { ad_consent: 0 }, field: "adConsent", reads: false },
     { row: { ad_consent: null }, field: "adConsent", reads: null },
     { row: { confirm_exit: "1" }, field: "confirmExit", reads: false },
-  ] as const)("reads $row as $field $reads", ({ row, field, reads }) => {
-    expect(appPreferencesFromRow({ id: 1, ...row })[field]).toBe(reads);
-  });
+  ] satisfies { row: SqlRow; field: keyof AppPreferencesFields; reads: unknown }[])(
+    "reads $row as $field $reads",
+    ({ row, field, reads }) => {
+      expect(appPreferencesFromRow({ id: 1, ...row })[field]).toBe(reads);
+    },
+  );
 
   it("stores truth values as 1 and 0 and no consent as NULL", () => {
     expect(appPreferencesParams(AppPreferences.defaults)).toEqual([
