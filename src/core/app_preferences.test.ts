@@ -16,19 +16,17 @@ describe("AppPreferences", () => {
 });
 
 describe("the preferences row", () => {
-  it.each([
+  const cases: { row: SqlRow; field: keyof AppPreferencesFields; reads: unknown }[] = [
     { row: { language_code: null }, field: "languageCode", reads: "system" },
     { row: { dark_palette: "2" }, field: "darkPalette", reads: 0 },
     { row: { dark_palette: 1.7 }, field: "darkPalette", reads: 1 },
     { row: { ad_consent: 0 }, field: "adConsent", reads: false },
     { row: { ad_consent: null }, field: "adConsent", reads: null },
     { row: { confirm_exit: "1" }, field: "confirmExit", reads: false },
-  ] satisfies { row: SqlRow; field: keyof AppPreferencesFields; reads: unknown }[])(
-    "reads $row as $field $reads",
-    ({ row, field, reads }) => {
-      expect(appPreferencesFromRow({ id: 1, ...row })[field]).toBe(reads);
-    },
-  );
+  ];
+  it.each(cases)("reads $row as $field $reads", ({ row, field, reads }) => {
+    expect(appPreferencesFromRow({ id: 1, ...row })[field]).toBe(reads);
+  });
 
   it("stores truth values as 1 and 0 and no consent as NULL", () => {
     expect(appPreferencesParams(AppPreferences.defaults)).toEqual([
