@@ -7,6 +7,7 @@ import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   "/dev/board": () => import("./board_dev_page"),
   "/dev/walkthrough": () => import("./walkthrough_dev_page"),
+  "/dev/game": () => import("./game_dev_page"),
 };
 
 export function devPageFor(pathname: string): LazyExoticComponent<ComponentType> | null {
