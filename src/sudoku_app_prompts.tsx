@@ -1,8 +1,10 @@
 import { useState } from "react";
 import { t } from "./core/app_i18n";
+import type { UpdatePrompts } from "./core/update_service";
 import type { RootPrompts } from "./sudoku_app_state";
 import { DialogFrame } from "./widgets/dialog_frame";
 import type { DialogController } from "./widgets/dialogs";
+import type { Snackbar } from "./widgets/snackbar";
 
 /** The privacy/ads and updated-rules dialogs; neither closes on a tap outside or the back button. */
 export function createRootPrompts(dialogs: DialogController): RootPrompts {
@@ -73,4 +75,27 @@ function TermsDialog({
       )}
     </DialogFrame>
   );
+}
+
+/** The update service's questions as dialogs and its notes as short messages. */
+export function createUpdatePrompts(dialogs: DialogController, snackbar: Snackbar): UpdatePrompts {
+  return {
+    ask: async (question) =>
+      (await dialogs.show<boolean>(
+        (close) => (
+          <DialogFrame
+            title={question.title}
+            testId="update-prompt"
+            actions={[
+              { label: question.cancel, onClick: () => close(false) },
+              { label: question.confirm, onClick: () => close(true), filled: true },
+            ]}
+          >
+            {question.text}
+          </DialogFrame>
+        ),
+        { dismissible: true },
+      )) === true,
+    tell: (text) => snackbar.show(text),
+  };
 }

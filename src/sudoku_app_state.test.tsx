@@ -129,7 +129,7 @@ function setup(
     snackbar,
     updates: {
       checkAndShowPlayUpdate: (o) => {
-        updateChecks.push(o.silent === true);
+        updateChecks.push(o?.silent === true);
         return options.update ? options.update() : Promise.resolve("upToDate");
       },
       setOnUpdateDownloaded: () => {},
