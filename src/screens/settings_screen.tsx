@@ -119,7 +119,7 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
           </IonItem>
           <IonItem lines="none">
             <IonLabel>{t("Палитра")}</IonLabel>
-            <div className="kv-palette-choices" role="group" aria-label={t("Палитра")}>
+            <fieldset className="kv-palette-choices" aria-label={t("Палитра")}>
               {[0, 1, 2].map((index) => (
                 <button
                   key={index}
@@ -132,7 +132,7 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
                   onClick={() => savePreferences({ darkPalette: index })}
                 />
               ))}
-            </div>
+            </fieldset>
           </IonItem>
           <IonItem>
             <IonSelect
