@@ -1,6 +1,6 @@
 import { useCallback, useRef } from "react";
 import type { CellIndex } from "../game/sudoku_game";
-import { type CellView, cellBorder, SudokuCell } from "./sudoku_cell";
+import { type CellBorder, type CellView, cellBorder, SudokuCell } from "./sudoku_cell";
 import "./sudoku_board.css";
 
 /** The 9 × 9 grid of cells, shared by the game board and the walkthrough's practice board. */
@@ -35,6 +35,43 @@ export function BoardGrid({
           testId={`${cellTestIdPrefix}${index}`}
         />
       ))}
+      <GridLines side={side} />
     </div>
+  );
+}
+
+const lineIndexes = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/**
+ * The cells' grid lines, drawn once over the grid: line k covers the right side of the cells before
+ * it and the left side of the cells after it. Edges are snapped to device pixels (at least one
+ * device pixel wide), so thin lines stay crisp instead of blurring or doubling up.
+ */
+function GridLines({ side }: { side: number }) {
+  const ratio = typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
+  const snap = (value: number) => Math.round(value * ratio) / ratio;
+  const cell = side / 9;
+  const band = (
+    k: number,
+    before: keyof CellBorder,
+    after: keyof CellBorder,
+    cellOf: (i: number) => number,
+  ) => {
+    const at = k * cell;
+    const start = snap(at - (k > 0 ? cellBorder(cellOf(k - 1))[before] : 0));
+    const end = snap(at + (k < 9 ? cellBorder(cellOf(k))[after] : 0));
+    return { start, size: Math.max(end - start, 1 / ratio) };
+  };
+  return (
+    <svg className="kv-board-lines" width={side} height={side} aria-hidden="true" shapeRendering="crispEdges">
+      {lineIndexes.map((k) => {
+        const { start, size } = band(k, "right", "left", (column) => column);
+        return <rect key={`v${k}`} x={start} y={0} width={size} height={side} />;
+      })}
+      {lineIndexes.map((k) => {
+        const { start, size } = band(k, "bottom", "top", (row) => row * 9);
+        return <rect key={`h${k}`} x={0} y={start} width={side} height={size} />;
+      })}
+    </svg>
   );
 }

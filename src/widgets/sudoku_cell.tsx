@@ -73,7 +73,10 @@ export const SudokuCell = memo(function SudokuCell(props: SudokuCellProps) {
     <button
       type="button"
       className={cellClass(props)}
-      style={{ borderWidth: `${border.top}px ${border.right}px ${border.bottom}px ${border.left}px` }}
+      // The board draws the lines over the cells; the cell keeps their room free.
+      style={{
+        ["--kv-cell-lines" as string]: `${border.top}px ${border.right}px ${border.bottom}px ${border.left}px`,
+      }}
       data-testid={testId ?? `cell-${index}`}
       aria-label={cellLabel(value, notes)}
       onClick={() => onTap(index)}
