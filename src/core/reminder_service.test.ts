@@ -1,37 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type {
-  NotificationChannel,
-  NotificationsAdapter,
-  ScheduledNotification,
-} from "../platform/notifications";
+import { FakeNotifications } from "../platform/testing/fake_notifications";
 import { dailyReminderHour, PlatformReminderService, reminderDaysAhead } from "./reminder_service";
-
-class FakeNotifications implements NotificationsAdapter {
-  readonly calls: string[] = [];
-  readonly channels: NotificationChannel[] = [];
-  pending = new Map<number, ScheduledNotification>();
-  permission = true;
-
-  async createChannel(channel: NotificationChannel): Promise<void> {
-    this.calls.push("channel");
-    this.channels.push(channel);
-  }
-
-  async requestPermission(): Promise<boolean> {
-    this.calls.push("permission");
-    return this.permission;
-  }
-
-  async schedule(channelId: string, notifications: readonly ScheduledNotification[]): Promise<void> {
-    this.calls.push(`schedule:${channelId}`);
-    for (const n of notifications) this.pending.set(n.id, n);
-  }
-
-  async cancel(ids: readonly number[]): Promise<void> {
-    this.calls.push("cancel");
-    for (const id of ids) this.pending.delete(id);
-  }
-}
 
 const local = (day: number, hour: number, minute = 0) => new Date(2026, 11, day, hour, minute);
 

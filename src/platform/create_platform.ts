@@ -10,12 +10,18 @@ import {
   NativeSystemBars,
   NativeUrlLauncher,
 } from "./native/native_adapters";
+import { NativeAppUpdate } from "./native/native_app_update";
+import { NativeAppSettings, NativeNotifications } from "./native/native_notifications";
+import { NativeSecureStore } from "./native/native_secure_store";
 import type { Platform } from "./platform";
 import { WebAdNetwork } from "./web/web_ad_network";
+import { WebAppUpdate } from "./web/web_app_update";
 import { WebClipboard } from "./web/web_clipboard";
 import { WebHaptics } from "./web/web_haptics";
 import { WebLifecycle } from "./web/web_lifecycle";
 import { WebLinks } from "./web/web_links";
+import { WebAppSettings, WebNotifications } from "./web/web_notifications";
+import { WebSecureStore } from "./web/web_secure_store";
 import { WebShare } from "./web/web_share";
 import { WebSystemBars } from "./web/web_system_bars";
 import { WebUrlLauncher } from "./web/web_url_launcher";
@@ -32,6 +38,10 @@ export function createPlatform(): Platform {
       urlLauncher: new NativeUrlLauncher(),
       systemBars: new NativeSystemBars(),
       ads: new NativeAdNetwork(),
+      secureStore: new NativeSecureStore(),
+      notifications: new NativeNotifications(),
+      appSettings: new NativeAppSettings(),
+      appUpdate: new NativeAppUpdate(),
     };
   }
   const clipboard = new WebClipboard();
@@ -45,5 +55,9 @@ export function createPlatform(): Platform {
     urlLauncher: new WebUrlLauncher(),
     systemBars: new WebSystemBars(),
     ads: new WebAdNetwork(config.adsDemoMode),
+    secureStore: new WebSecureStore(),
+    notifications: new WebNotifications(),
+    appSettings: new WebAppSettings(),
+    appUpdate: new WebAppUpdate(),
   };
 }

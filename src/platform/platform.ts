@@ -1,4 +1,7 @@
 import type { AdNetwork } from "./ad_network";
+import type { AppUpdateAdapter } from "./app_update";
+import type { AppSettingsLauncher, NotificationsAdapter } from "./notifications";
+import type { SecureStore } from "./secure_store";
 
 /**
  * The platform seam: screens and the application state get these adapters and never import a
@@ -55,4 +58,8 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly systemBars: SystemBarsAdapter;
   readonly ads: AdNetwork;
+  readonly secureStore: SecureStore;
+  readonly notifications: NotificationsAdapter;
+  readonly appSettings: AppSettingsLauncher;
+  readonly appUpdate: AppUpdateAdapter;
 }

@@ -1,5 +1,8 @@
 import type { Platform } from "../platform";
 import { FakeAdNetwork } from "./fake_ad_network";
+import { FakeAppUpdate } from "./fake_app_update";
+import { FakeNotifications } from "./fake_notifications";
+import { MemorySecureStore } from "./memory_secure_store";
 
 /** A platform that records what the app asked of it; tests drive links, resume and back by hand. */
 export class FakePlatform implements Platform {
@@ -40,6 +43,15 @@ export class FakePlatform implements Platform {
   readonly urlLauncher = { open: async (url: string) => void this.opened.push(url) };
   readonly systemBars = { apply: async () => {} };
   readonly ads = new FakeAdNetwork();
+  readonly secureStore = new MemorySecureStore();
+  readonly notifications = new FakeNotifications();
+  settingsOpened = 0;
+  readonly appSettings = {
+    openNotificationSettings: async () => {
+      this.settingsOpened += 1;
+    },
+  };
+  readonly appUpdate = new FakeAppUpdate();
 
   openLink(link: string): void {
     for (const handler of this.linkHandlers) handler(link);
