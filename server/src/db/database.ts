@@ -10,6 +10,8 @@ export function openDatabase(file: string, steps: readonly Migration[] = migrati
   if (file !== ":memory:") fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
   db.pragma("journal_mode = WAL");
+  // With WAL, NORMAL keeps the file consistent and loses at most the last commits on power loss.
+  db.pragma("synchronous = NORMAL");
   db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 5000");
   migrate(db, steps);
