@@ -1,4 +1,5 @@
 import { App } from "@capacitor/app";
+import { CapacitorException, ExceptionCode } from "@capacitor/core";
 import { LocalNotifications } from "@capacitor/local-notifications";
 import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
 import type {
@@ -10,13 +11,18 @@ import type {
 
 export class NativeNotifications implements NotificationsAdapter {
   async createChannel(channel: NotificationChannel): Promise<void> {
-    await LocalNotifications.createChannel({
-      id: channel.id,
-      name: channel.name,
-      description: channel.description,
-      importance: 3,
-      visibility: 1,
-    });
+    try {
+      await LocalNotifications.createChannel({
+        id: channel.id,
+        name: channel.name,
+        description: channel.description,
+        importance: 3,
+        visibility: 1,
+      });
+    } catch (error) {
+      // Android 7 has no channels: its notifications need none.
+      if (!(error instanceof CapacitorException && error.code === ExceptionCode.Unavailable)) throw error;
+    }
   }
 
   async requestPermission(): Promise<boolean> {
