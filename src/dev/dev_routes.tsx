@@ -8,6 +8,7 @@ const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   "/dev/board": () => import("./board_dev_page"),
   "/dev/walkthrough": () => import("./walkthrough_dev_page"),
   "/dev/game": () => import("./game_dev_page"),
+  "/dev/storage": () => import("./storage_dev_page"),
 };
 
 export function devPageFor(pathname: string): LazyExoticComponent<ComponentType> | null {

@@ -1,0 +1,144 @@
+import sqlite3InitModule, { type Database, type SAHPoolUtil } from "@sqlite.org/sqlite-wasm";
+import { oo1Query, oo1Run } from "./oo1_engine";
+import type { SqlRow } from "./sql_driver";
+import {
+  databaseInUse,
+  type WorkerFailure,
+  type WorkerRequest,
+  type WorkerResponse,
+} from "./sqlite_worker_protocol";
+
+// The database worker: SQLite on the "opfs-sahpool" storage, which needs no cross-origin isolation
+// but lets only one connection per origin hold its files.
+
+// The project's DOM typings describe a window; a worker's scope has only these two of interest here.
+const scope = self as unknown as {
+  postMessage(message: WorkerResponse): void;
+  addEventListener(type: "message", listener: (event: MessageEvent<WorkerRequest>) => void): void;
+};
+const vfsDirectory = ".opfs-sahpool";
+const lockName = "kvadrino-database";
+// A reloaded page may start before the previous page's worker has let go of the files.
+const handOverMs = 1500;
+
+let db: Database | null = null;
+let pool: SAHPoolUtil | null = null;
+let releaseLock: (() => void) | null = null;
+
+class InUse extends Error {
+  override readonly name = databaseInUse;
+}
+
+/** Holds the origin-wide lock until `releaseLock`, or fails when another tab keeps it. */
+async function acquireLock(): Promise<void> {
+  const granted = new Promise<void>((resolve, reject) => {
+    navigator.locks
+      .request(lockName, { signal: AbortSignal.timeout(handOverMs) }, () => {
+        resolve();
+        return new Promise<void>((release) => {
+          releaseLock = release;
+        });
+      })
+      .catch((error: unknown) => {
+        reject(error instanceof DOMException && error.name === "TimeoutError" ? new InUse("in use") : error);
+      });
+  });
+  await granted;
+}
+
+/**
+ * Waits until every file of the pool can be opened. The pool's installer deletes the whole pool
+ * when it cannot open a file, so it must never run while another worker still holds one.
+ */
+async function waitForFreeFiles(): Promise<void> {
+  const deadline = Date.now() + handOverMs;
+  for (;;) {
+    try {
+      await probeDirectory(await navigator.storage.getDirectory(), vfsDirectory.split("/"));
+      return;
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === "NoModificationAllowedError")) throw error;
+      if (Date.now() > deadline) throw new InUse("in use");
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+}
+
+async function probeDirectory(root: FileSystemDirectoryHandle, path: readonly string[]): Promise<void> {
+  let directory = root;
+  for (const name of path) {
+    try {
+      directory = await directory.getDirectoryHandle(name);
+    } catch {
+      return; // no pool yet
+    }
+  }
+  // Async iteration of directories is missing from the project's DOM typings.
+  const entries = (directory as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
+  for await (const handle of entries) {
+    if (handle.kind === "directory") {
+      await probeDirectory(handle as FileSystemDirectoryHandle, []);
+    } else {
+      // Sync access handles exist only in workers, which the project's typings do not describe.
+      const file = handle as unknown as { createSyncAccessHandle(): Promise<{ close(): void }> };
+      const access = await file.createSyncAccessHandle();
+      access.close();
+    }
+  }
+}
+
+async function open(filename: string): Promise<void> {
+  if (db) throw new Error("The database is already open");
+  await acquireLock();
+  try {
+    await waitForFreeFiles();
+    const sqlite3 = await sqlite3InitModule();
+    pool = await sqlite3.installOpfsSAHPoolVfs({ directory: vfsDirectory });
+    db = new pool.OpfsSAHPoolDb(filename);
+  } catch (error) {
+    releaseLock?.();
+    throw error;
+  }
+}
+
+function close(): void {
+  db?.close();
+  db = null;
+  pool?.pauseVfs();
+  releaseLock?.();
+  releaseLock = null;
+}
+
+function openDatabase(): Database {
+  if (!db) throw new Error("The database is not open");
+  return db;
+}
+
+async function handle(request: WorkerRequest): Promise<SqlRow[]> {
+  switch (request.type) {
+    case "open":
+      await open(request.filename);
+      return [];
+    case "run":
+      oo1Run(openDatabase(), request.sql, request.params);
+      return [];
+    case "query":
+      return oo1Query(openDatabase(), request.sql, request.params);
+    case "close":
+      close();
+      return [];
+  }
+}
+
+function failure(error: unknown): WorkerFailure {
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: "Error", message: String(error) };
+}
+
+scope.addEventListener("message", (event: MessageEvent<WorkerRequest>) => {
+  const { id } = event.data;
+  handle(event.data).then(
+    (rows) => scope.postMessage({ id, ok: true, rows }),
+    (error: unknown) => scope.postMessage({ id, ok: false, error: failure(error) }),
+  );
+});
