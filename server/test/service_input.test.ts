@@ -385,6 +385,58 @@ describe("level attempts", () => {
     expect(late).toEqual({ status: 409, body: { detail: "Уровень уже завершён." } });
   });
 
+  it("ranks among everyone or among friends, and leaves out players the viewer hid", async () => {
+    const ranked = await startTestService();
+    const request = (...args: Parameters<typeof call> extends [unknown, ...infer Rest] ? Rest : never) =>
+      call(ranked.app, ...args);
+    const players = [];
+    for (const name of ["fast_one", "mid_one", "slow_one"]) {
+      const { body } = await request("POST", "/api/v1/auth/register", {
+        body: { username: name, password, privacy_accepted: true, terms_accepted: true },
+      });
+      players.push({
+        name,
+        token: body.access_token as string,
+        code: (body.account as { player_id: string }).player_id,
+      });
+    }
+    for (const [index, player] of players.entries()) {
+      const start = await request("POST", "/api/v1/levels/sea-breeze-1/start", { token: player.token });
+      ranked.clock.advance(10 * (index + 1));
+      const { attempt_id, puzzle } = start.body as { attempt_id: string; puzzle: string };
+      await request("POST", "/api/v1/levels/sea-breeze-1/submit", {
+        body: { attempt_id, board: solve(puzzle) },
+        token: player.token,
+      });
+    }
+    const [fast, mid, slow] = players as [(typeof players)[0], (typeof players)[0], (typeof players)[0]];
+    await request("POST", "/api/v1/moderation/hide", { body: { player_id: fast.code }, token: slow.token });
+    await request("POST", "/api/v1/friends/invite", { body: { player_id: mid.code }, token: slow.token });
+    await request("POST", "/api/v1/friends/accept", { body: { player_id: slow.code }, token: mid.token });
+    const rows = async (url: string) => {
+      const { body } = await request("GET", url, { token: slow.token });
+      return {
+        my_rank: body.my_rank,
+        rows: (body.scores as { name: string; rank: number }[]).map((r) => [r.name, r.rank]),
+      };
+    };
+    expect(await rows("/api/v1/levels/sea-breeze-1/leaderboard?friends_only=false")).toEqual({
+      my_rank: 3,
+      rows: [
+        ["mid_one", 2],
+        ["slow_one", 3],
+      ],
+    });
+    expect(await rows("/api/v1/seasons/sea-breeze/leaderboard?friends_only=true")).toEqual({
+      my_rank: 2,
+      rows: [
+        ["mid_one", 1],
+        ["slow_one", 2],
+      ],
+    });
+    await ranked.close();
+  });
+
   it("refuses a friends_only value that is not true or false", async () => {
     const { token } = await signUp();
     expect(
