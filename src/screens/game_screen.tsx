@@ -31,6 +31,12 @@ function boardSide(width: number): number {
   return Math.max(0, Math.min(maxBoardSide, width - (wide ? 370 : 32)));
 }
 
+function numberInputPlace(selection: CellIndex | null, side: number): CSSProperties {
+  const cell = side / 9;
+  const index = selection ?? 0;
+  return { left: (index % 9) * cell, top: Math.floor(index / 9) * cell };
+}
+
 /** The width of an element, followed as it changes. */
 function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
   const ref = useRef<T>(null);
@@ -162,38 +168,41 @@ export function GameScreen(props: GameScreenProps) {
                     </button>
                   </div>
                 )}
-                {keyboardMode ? (
-                  <input
-                    ref={numberInput}
-                    className="kv-game-number-input"
-                    data-testid="keyboard-number-input"
-                    type="text"
-                    inputMode="numeric"
-                    autoComplete="off"
-                    aria-label={t("Цифра для выбранной клетки")}
-                    value={state.numberInputText}
-                    disabled={!state.connected || state.submitting}
-                    onChange={(event) => state._onNumberInputChanged(event.target.value)}
+                <div className="kv-game-board-area">
+                  <SudokuBoard
+                    game={state._game}
+                    version={state.gameVersion}
+                    side={side}
+                    selection={state.selection}
+                    errorCells={state.errorCells}
+                    noteMode={state.noteMode}
+                    highlightMatching={state.highlightMatching}
+                    useDigitalPanel={state.usePanel}
+                    finished={state.finished}
+                    inputDisabled={!state.inputEnabled}
+                    onCellTap={handlers.cellTap}
+                    onDigit={handlers.digit}
+                    onErase={handlers.erase}
+                    onClearNotes={handlers.clearNotes}
+                    onToggleNoteMode={handlers.toggleNoteMode}
+                    onTapOutside={handlers.tapOutside}
                   />
-                ) : null}
-                <SudokuBoard
-                  game={state._game}
-                  version={state.gameVersion}
-                  side={side}
-                  selection={state.selection}
-                  errorCells={state.errorCells}
-                  noteMode={state.noteMode}
-                  highlightMatching={state.highlightMatching}
-                  useDigitalPanel={state.usePanel}
-                  finished={state.finished}
-                  inputDisabled={!state.inputEnabled}
-                  onCellTap={handlers.cellTap}
-                  onDigit={handlers.digit}
-                  onErase={handlers.erase}
-                  onClearNotes={handlers.clearNotes}
-                  onToggleNoteMode={handlers.toggleNoteMode}
-                  onTapOutside={handlers.tapOutside}
-                />
+                  {keyboardMode ? (
+                    <input
+                      ref={numberInput}
+                      className="kv-game-number-input"
+                      data-testid="keyboard-number-input"
+                      type="text"
+                      inputMode="numeric"
+                      autoComplete="off"
+                      aria-label={t("Цифра для выбранной клетки")}
+                      style={numberInputPlace(state.selection, side)}
+                      value={state.numberInputText}
+                      disabled={!state.connected || state.submitting}
+                      onChange={(event) => state._onNumberInputChanged(event.target.value)}
+                    />
+                  ) : null}
+                </div>
                 {state.statusMessage ? (
                   <p className="kv-game-status" role="status" data-testid="game-status">
                     {t(state.statusMessage)}
