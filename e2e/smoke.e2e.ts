@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { openApp } from "./support/app_page";
 import { launchChromium } from "./support/chromium";
+import { passFirstRun } from "./support/first_run";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,6 +14,7 @@ afterAll(async () => {
 
 test("the app boots at phone size to the home page without console errors", async () => {
   const { page, errors, context } = await openApp(browser);
+  await passFirstRun(page);
   await page.getByTestId("open-training").waitFor();
   expect(await page.title()).toBe("Kvadrino");
   await page.getByTestId("open-training").tap();

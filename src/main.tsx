@@ -1,45 +1,142 @@
 import { setupIonicReact } from "@ionic/react";
-import { type ReactNode, StrictMode, Suspense } from "react";
-import { createRoot } from "react-dom/client";
+import { type ReactNode, StrictMode, Suspense, useState } from "react";
+import { createRoot, type Root } from "react-dom/client";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "./app.css";
+import { AppState } from "./app_state";
+import { ApiClient } from "./core/api_client";
+import { appI18n, t } from "./core/app_i18n";
+import { applyTheme, buildPastelTheme } from "./core/app_theme";
+import { config } from "./core/config";
+import { LocalDatabase } from "./core/local_database";
+import { PlatformReminderService } from "./core/reminder_service";
+import { SessionStore } from "./core/session_store";
+import { openPlatformSqlDriver } from "./core/sqlite/platform_sql_driver";
+import { UpdateService } from "./core/update_service";
 import { devPageFor } from "./dev/dev_routes";
+import type { AdNetwork } from "./platform/ad_network";
 import { createPlatform } from "./platform/create_platform";
+import { NativeAppUpdate } from "./platform/native/native_app_update";
+import { NativeAppSettings, NativeNotifications } from "./platform/native/native_notifications";
+import { NativeSecureStore } from "./platform/native/native_secure_store";
+import type { Platform } from "./platform/platform";
+import { WebAppUpdate } from "./platform/web/web_app_update";
+import { WebAppSettings, WebNotifications } from "./platform/web/web_notifications";
+import { WebSecureStore } from "./platform/web/web_secure_store";
 import { HomeScreen } from "./screens/home_screen";
-import { SudokuApp } from "./sudoku_app";
+import { StartupErrorScreen } from "./screens/startup_error_screen";
+import { AppFrame, SudokuApp } from "./sudoku_app";
+import { createUpdatePrompts } from "./sudoku_app_prompts";
+import { AppExitGate } from "./widgets/app_exit_guard";
 import { DialogController } from "./widgets/dialogs";
 import { Navigator } from "./widgets/navigator";
+import type { Shell } from "./widgets/shell_context";
 import { Snackbar } from "./widgets/snackbar";
 
 setupIonicReact({ mode: "md", hardwareBackButton: true });
 
-function rootPage(): () => ReactNode {
-  const DevPage = devPageFor(window.location.pathname);
-  if (!DevPage) return () => <HomeScreen />;
-  return () => (
-    <Suspense fallback={null}>
-      <DevPage />
-    </Suspense>
+/** The device services that only the start-up wires: Android's plugins or their web stand-ins. */
+function deviceServices(platform: Platform) {
+  const android = platform.kind === "android";
+  return {
+    secureStore: android ? new NativeSecureStore() : new WebSecureStore(),
+    notifications: android ? new NativeNotifications() : new WebNotifications(),
+    appSettings: android ? new NativeAppSettings() : new WebAppSettings(),
+    appUpdate: android ? new NativeAppUpdate() : new WebAppUpdate(),
+  };
+}
+
+function newShell(root: () => ReactNode): Shell {
+  return {
+    platform: createPlatform(),
+    navigator: new Navigator(root),
+    dialogs: new DialogController(),
+    snackbar: new Snackbar(),
+  };
+}
+
+/** The ad network gets the stored consent (never answered counts as no) before it starts. */
+async function startAds(ads: AdNetwork, consent: boolean | null): Promise<void> {
+  try {
+    await ads.setUserConsent(consent ?? false);
+    await ads.initialize();
+  } catch (error) {
+    console.error(`Yandex Mobile Ads initialization failed: ${error}`);
+    console.error(error instanceof Error ? error.stack : String(error));
+  }
+}
+
+async function startApp(root: Root): Promise<void> {
+  let home: ReactNode = null;
+  const shell = newShell(() => home);
+  const device = deviceServices(shell.platform);
+  let appState: AppState;
+  let api: ApiClient;
+  let database: LocalDatabase;
+  try {
+    await appI18n.load();
+    api = new ApiClient(config.apiBaseUrl, undefined, 10_000);
+    database = new LocalDatabase(openPlatformSqlDriver, () => new Date());
+    const reminders = new PlatformReminderService(device.notifications);
+    appState = new AppState({
+      api,
+      sessionStore: new SessionStore(device.secureStore),
+      database,
+      reminders,
+      i18n: appI18n,
+      setAdNetworkConsent: (consent) => shell.platform.ads.setUserConsent(consent),
+      appSettings: device.appSettings,
+    });
+    await appState.initialize();
+  } catch (error) {
+    console.error("Start-up failed: ", error);
+    root.render(<StartupErrorScreen error={error} onRetry={() => startApp(root)} />);
+    return;
+  }
+  await startAds(shell.platform.ads, appState.preferences.adConsent);
+  home = <HomeScreen appState={appState} api={api} database={database} />;
+  const updates = new UpdateService(device.appUpdate, createUpdatePrompts(shell.dialogs, shell.snackbar));
+  root.render(
+    <StrictMode>
+      <SudokuApp shell={shell} appState={appState} updates={updates} database={database} />
+    </StrictMode>,
   );
+}
+
+/** A development page: the shell without the services, on the light theme. */
+function DevShell({ page }: { page: () => ReactNode }) {
+  const [shell] = useState(() => newShell(page));
+  const [gate] = useState(() => new AppExitGate(shell.dialogs, shell.platform.lifecycle));
+  const [theme] = useState(() => {
+    const light = buildPastelTheme(false, 0);
+    applyTheme(light);
+    return light;
+  });
+  return <AppFrame shell={shell} gate={gate} theme={theme} />;
 }
 
 function main(): void {
   const element = document.getElementById("root");
   if (!element) throw new Error("The page has no #root element");
-  const shell = {
-    platform: createPlatform(),
-    navigator: new Navigator(rootPage()),
-    dialogs: new DialogController(),
-    snackbar: new Snackbar(),
-  };
-  createRoot(element).render(
-    <StrictMode>
-      <SudokuApp shell={shell} />
-    </StrictMode>,
-  );
+  const root = createRoot(element);
+  const DevPage = devPageFor(window.location.pathname);
+  if (DevPage) {
+    root.render(
+      <DevShell
+        page={() => (
+          <Suspense fallback={null}>
+            <DevPage />
+          </Suspense>
+        )}
+      />,
+    );
+    return;
+  }
+  document.title = t("Kvadrino");
+  void startApp(root);
 }
 
 main();

@@ -40,7 +40,7 @@ export function SignInScreen({ appState }: { appState: AppState }) {
           <IonTitle>{register ? t("Регистрация") : t("Вход")}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent>
         <form
           className="kv-card kv-sign-in"
           onSubmit={(event) => {
@@ -65,7 +65,8 @@ export function SignInScreen({ appState }: { appState: AppState }) {
             fill="outline"
             autocomplete="username"
             autocapitalize="off"
-            maxlength={32}
+            maxlength={20}
+            helperText={register ? t("От 3 до 20 символов; его увидят другие игроки.") : undefined}
             value={state.username}
             data-testid="sign-in-username"
             onIonInput={(event) => state.update({ username: String(event.detail.value ?? "") })}
@@ -75,6 +76,7 @@ export function SignInScreen({ appState }: { appState: AppState }) {
             labelPlacement="floating"
             fill="outline"
             type="password"
+            helperText={register ? t("Не короче 8 символов.") : undefined}
             autocomplete={register ? "new-password" : "current-password"}
             value={state.password}
             data-testid="sign-in-password"

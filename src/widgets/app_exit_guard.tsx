@@ -49,7 +49,8 @@ export class AppExitGate {
             {t("Вы можете остаться и продолжить играть.")}
           </DialogFrame>
         ),
-        { dismissible: true },
+        // a second back press while the question is open does nothing
+        { dismissible: false },
       );
       if (close === true && this.guards > 0) await this.lifecycle.exitApp();
     } finally {
