@@ -101,7 +101,8 @@ export class SudokuGenerator {
     for (let index = 0; index < 81; index++) {
       if (cells[index] !== 0) continue;
       let count = 0;
-      for (let digit = 1; digit <= 9; digit++) {
+      // Counting past the best so far cannot change the choice.
+      for (let digit = 1; digit <= 9 && count < bestCount; digit++) {
         if (SudokuGenerator._isValid(cells, index, digit)) count++;
       }
       if (count < bestCount) {
