@@ -83,13 +83,14 @@ describe("the number panel", () => {
 
 describe("the look", () => {
   test.each([
-    { name: "light", query: "dark=0&palette=0" },
-    { name: "light-palette-1", query: "dark=0&palette=1" },
-    { name: "light-palette-2", query: "dark=0&palette=2" },
-    { name: "dark", query: "dark=1&palette=0" },
-    { name: "dark-palette-2", query: "dark=1&palette=2" },
+    { name: "light", query: "dark=0&palette=0&cell=54" },
+    { name: "light-palette-1-matching", query: "dark=0&palette=1&cell=0" },
+    { name: "light-palette-2", query: "dark=0&palette=2&cell=17" },
+    { name: "dark", query: "dark=1&palette=0&cell=54" },
+    { name: "dark-palette-1-matching", query: "dark=1&palette=1&cell=0" },
+    { name: "dark-palette-2", query: "dark=1&palette=2&cell=72" },
   ])("the $name board is saved as a screenshot", async ({ name, query }) => {
-    const { page, errors, context } = await openApp(browser, `/dev/board?${query}&cell=54`);
+    const { page, errors, context } = await openApp(browser, `/dev/board?${query}`);
     await page.getByTestId("number-panel").waitFor();
     await page.waitForTimeout(300);
     fs.mkdirSync(screenshots, { recursive: true });

@@ -58,9 +58,10 @@ function GridLines({ side }: { side: number }) {
     cellOf: (i: number) => number,
   ) => {
     const at = k * cell;
-    const start = snap(at - (k > 0 ? cellBorder(cellOf(k - 1))[before] : 0));
-    const end = snap(at + (k < 9 ? cellBorder(cellOf(k))[after] : 0));
-    return { start, size: Math.max(end - start, 1 / ratio) };
+    const start = at - (k > 0 ? cellBorder(cellOf(k - 1))[before] : 0);
+    const end = at + (k < 9 ? cellBorder(cellOf(k))[after] : 0);
+    // The width is snapped once, so every thin line gets the same number of device pixels.
+    return { start: snap(start), size: Math.max(snap(end - start), 1 / ratio) };
   };
   return (
     <svg className="kv-board-lines" width={side} height={side} aria-hidden="true" shapeRendering="crispEdges">
