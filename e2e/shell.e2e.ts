@@ -125,4 +125,18 @@ describe("the app shell", () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  test("shows why start-up failed when another tab holds the storage, and starts on «Повторить»", async () => {
+    app = await openApp(browser);
+    await passFirstRun(app.page);
+    const second = await app.context.newPage();
+    await second.goto(app.page.url());
+    await second.getByTestId("startup-error").waitFor();
+    expect(await second.getByTestId("startup-error-text").textContent()).toContain("другой вкладке");
+
+    await app.page.close();
+    await second.getByTestId("startup-retry").tap();
+    await second.getByTestId("open-training").waitFor();
+    await app.context.close();
+  });
 });

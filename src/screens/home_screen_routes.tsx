@@ -3,7 +3,7 @@ import type { ApiClient } from "../core/api_client";
 import { t } from "../core/app_i18n";
 import type { Shell } from "../widgets/shell_context";
 import { FriendsScreen } from "./friends_screen";
-import { PlaceholderScreen } from "./placeholder_screen";
+import { openHelpPlaceholder, PlaceholderScreen } from "./placeholder_screen";
 import { SettingsScreen } from "./settings_screen";
 import { SignInScreen } from "./sign_in_screen";
 import { TrainingScreen } from "./training_screen";
@@ -34,7 +34,7 @@ export function openHomeEntry(
     case "profile":
       return placeholder(t("Профиль"));
     case "help":
-      return placeholder(t("Помощь"));
+      return openHelpPlaceholder(shell);
     case "friends":
       return navigator.push(entry, () => <FriendsScreen appState={appState} api={api} />);
     case "settings":

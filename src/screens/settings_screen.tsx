@@ -26,7 +26,7 @@ import { BackButton } from "../widgets/back_button";
 import { DialogFrame } from "../widgets/dialog_frame";
 import { useShell } from "../widgets/shell_context";
 import { useNotifier } from "../widgets/use_notifier";
-import { PlaceholderScreen } from "./placeholder_screen";
+import { openHelpPlaceholder } from "./placeholder_screen";
 import { SettingsScreenState } from "./settings_screen_state";
 import "./settings_screen.css";
 
@@ -58,7 +58,7 @@ const gameSettingLabels: ReadonlyArray<readonly [GameSettingKey, string]> = [
 
 export function SettingsScreen({ appState, api }: { appState: AppState; api: ApiClient }) {
   const shell = useShell();
-  const { snackbar, dialogs, navigator } = shell;
+  const { snackbar, dialogs } = shell;
   useNotifier(appState);
   const [state] = useState(() => new SettingsScreenState(appState, api, (text) => snackbar.show(text)));
   useNotifier(state);
@@ -260,12 +260,7 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
         ) : null}
 
         <IonList inset className="kv-settings-list">
-          <IonItem
-            button
-            detail
-            data-testid="settings-help"
-            onClick={() => void navigator.push("help", () => <PlaceholderScreen title={t("Помощь")} />)}
-          >
+          <IonItem button detail data-testid="settings-help" onClick={() => void openHelpPlaceholder(shell)}>
             <IonLabel>{t("Помощь")}</IonLabel>
           </IonItem>
           {signedIn ? (
