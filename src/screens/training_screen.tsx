@@ -12,7 +12,7 @@ import { DialogFrame } from "../widgets/dialog_frame";
 import type { DialogController } from "../widgets/dialogs";
 import { useRoute } from "../widgets/navigator_view";
 import { type Shell, useShell } from "../widgets/shell_context";
-import { useNotifier } from "../widgets/use_notifier";
+import { useNotifier, useNotifierValue } from "../widgets/use_notifier";
 import { GameScreen } from "./game_screen";
 import { trainingDateText } from "./training_dates";
 import { TrainingHistoryItem } from "./training_history_row";
@@ -95,6 +95,7 @@ export function TrainingScreen({
     () => new TrainingScreenState(trainingScreenServices(shell, route.id, appState, database), invitation),
   );
   useNotifier(state);
+  const messageShown = useNotifierValue(shell.snackbar, (snackbar) => snackbar.message !== null);
   useEffect(() => {
     state.start();
     return () => state.dispose();
@@ -214,7 +215,7 @@ export function TrainingScreen({
       </IonContent>
       <button
         type="button"
-        className="kv-training-fab"
+        className={`kv-training-fab${messageShown ? " kv-training-fab-raised" : ""}`}
         data-testid="new-training"
         onClick={() => void state._start()}
       >
