@@ -97,12 +97,16 @@ export function paintPastelBackground(
   ctx.restore();
 }
 
-/** Any CSS colour as "#rrggbb", through the canvas's own parser; null when it is not opaque. */
+/** Any CSS colour as "#rrggbb", through the canvas's own parser; null when invalid or not opaque. */
 function normalised(ctx: CanvasRenderingContext2D, color: string): CssColor | null {
+  // An unreadable colour leaves fillStyle unchanged, so two different starting values expose it.
   ctx.fillStyle = "#000000";
-  ctx.fillStyle = color.trim();
-  const parsed = String(ctx.fillStyle);
-  return /^#[0-9a-f]{6}$/.test(parsed) ? parsed : null;
+  ctx.fillStyle = color;
+  const onBlack = String(ctx.fillStyle);
+  ctx.fillStyle = "#ffffff";
+  ctx.fillStyle = color;
+  if (String(ctx.fillStyle) !== onBlack) return null;
+  return /^#[0-9a-f]{6}$/.test(onBlack) ? onBlack : null;
 }
 
 function colorsFromCss(element: HTMLElement): PastelColors {
@@ -193,11 +197,7 @@ export function PastelBackground({
 
   return (
     <div ref={hostRef} className={`kv-pastel${className ? ` ${className}` : ""}`} style={style}>
-      <canvas
-        ref={canvasRef}
-        className="kv-pastel-canvas"
-        data-testid="pastel-background"
-      />
+      <canvas ref={canvasRef} className="kv-pastel-canvas" data-testid="pastel-background" />
       <div className="kv-pastel-content">{children}</div>
     </div>
   );
