@@ -60,6 +60,11 @@ describe("TrainingInvitation.fromUri", () => {
     const link = fc.oneof(
       fc.webUrl({ withQueryParameters: true, withFragments: true }).map((text) => new URL(text)),
       fc
+        .tuple(fc.constantFrom("brisvane://training", "https://kvadrino.example/", "brisvane:"), fc.string())
+        .map(([prefix, rest]) => prefix + rest)
+        .filter((text) => URL.canParse(text))
+        .map((text) => new URL(text)),
+      fc
         .record({
           base: fc.constantFrom("brisvane://training", "https://kvadrino.example/training", "brisvane://x"),
           p: fc.oneof(fc.string(), fc.constant(puzzle)),
@@ -91,14 +96,15 @@ describe("TrainingInvitation.isValidPuzzle", () => {
     ["a seeded puzzle", puzzle, true],
     ["17 givens without repeats", seventeen, true],
     ["16 givens", sixteen, false],
+    // Each of these repeats a digit in one unit only.
+    ["two 5s in one box", withChar(withChar(seventeen, 10, "5"), 20, "5"), false],
+    ["two 1s in a row", withChar(seventeen, 8, "1"), false],
+    ["two 1s in a column", withChar(seventeen, 72, "1"), false],
     [
       "a full board",
       "123456789456789123789123456234567891567891234891234567345678912678912345912345678",
       false,
     ],
-    ["two 5s in one box", withChar(withChar(puzzle, 0, "0"), 10, "5"), false],
-    ["two equal digits in a row", withChar(puzzle, 8, "4"), false],
-    ["two equal digits in a column", withChar(puzzle, 0, "4"), false],
     ["80 digits", puzzle.slice(1), false],
     ["a letter", withChar(puzzle, 0, "x"), false],
     ["an empty text", "", false],
