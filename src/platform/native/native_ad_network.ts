@@ -108,7 +108,12 @@ export class NativeAdNetwork implements AdNetwork {
   private onLoaded(data: Payload): void {
     const listener = this.loaders.get(text(data, "loaderId"));
     const adId = text(data, "adId");
-    if (!listener || adId === "") return;
+    if (adId === "") return;
+    if (!listener) {
+      // An answer for a loader given up on: nobody will show or free this ad.
+      this.plugin.destroyInterstitialAd({ adId }).catch(() => {});
+      return;
+    }
     const ad = new NativeInterstitialAd(this.plugin, adId, () => this.ads.delete(adId));
     this.ads.set(adId, ad);
     listener.onAdLoaded(ad);
