@@ -159,7 +159,6 @@ export function themeCssVariables(theme: PastelTheme): Record<string, string> {
   }
   return {
     ...variables,
-    "color-scheme": theme.dark ? "dark" : "light",
     "--ion-background-color": theme.pageBackground,
     "--ion-background-color-rgb": rgbOf(theme.pageBackground).join(", "),
     "--ion-text-color": theme.onSurface,
