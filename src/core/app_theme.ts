@@ -190,8 +190,11 @@ export const themeChangeEvent = "kv-themechange";
 
 /** Writes the theme's variables onto an element (the whole document by default). */
 export function applyTheme(theme: PastelTheme, element: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(themeCssVariables(theme)))
+  for (const [name, value] of Object.entries(themeCssVariables(theme))) {
     element.style.setProperty(name, value);
+  }
+  // Native controls and scrollbars follow the brightness too.
+  element.style.setProperty("color-scheme", theme.dark ? "dark" : "light");
   window.dispatchEvent(new Event(themeChangeEvent));
 }
 
