@@ -22,6 +22,7 @@ import type { ApiClient } from "../core/api_client";
 import { type LanguageCode, languageCodes, t } from "../core/app_i18n";
 import type { AppPreferences, AppThemeMode } from "../core/app_preferences";
 import { buildPastelTheme } from "../core/app_theme";
+import { isDarkFor } from "../sudoku_app_state";
 import { BackButton } from "../widgets/back_button";
 import { DialogFrame } from "../widgets/dialog_frame";
 import { useShell } from "../widgets/shell_context";
@@ -69,6 +70,8 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
   useEffect(() => () => state.dispose(), [state]);
 
   const preferences = appState.preferences;
+  // the swatches show the accents of the mode on screen
+  const dark = isDarkFor(preferences.themeMode, new Date());
   const savePreferences = (changes: Parameters<AppPreferences["copyWith"]>[0]) =>
     void state.save(() => appState.updatePreferences(appState.preferences.copyWith(changes)));
 
@@ -128,7 +131,7 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
                   aria-label={`${t("Палитра")} ${index + 1}`}
                   data-testid={`palette-${index}`}
                   className="kv-palette-swatch"
-                  style={{ background: buildPastelTheme(false, index).seed }}
+                  style={{ background: buildPastelTheme(dark, index).seed }}
                   onClick={() => savePreferences({ darkPalette: index })}
                 />
               ))}
@@ -194,7 +197,13 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
               checked={preferences.dailyReminder}
               disabled={state.reminderBusy}
               data-testid="pref-daily-reminder"
-              onIonChange={(event) => void state.setDailyReminder(event.detail.checked)}
+              onIonChange={(event) => {
+                const toggle = event.target;
+                // a refused switch leaves the preference as it was: put the toggle back too
+                void state.setDailyReminder(event.detail.checked).then(() => {
+                  toggle.checked = appState.preferences.dailyReminder;
+                });
+              }}
             >
               {t("Напоминание о задании дня")}
             </IonToggle>
