@@ -175,7 +175,11 @@ test("the third finished game is followed by an ad break; a shared game opens fo
     await startGame(page, "easy");
     await solveGame(page);
     await page.getByTestId(`history-row-${game}`).waitFor();
-    if (game < 3) expect(await page.getByTestId("demo-interstitial").count()).toBe(0);
+    if (game < 3) {
+      // Longer than the break's notice: an ad due now would be on screen by then.
+      await page.waitForTimeout(1500);
+      expect(await page.getByTestId("demo-interstitial").count()).toBe(0);
+    }
   }
   await page.getByText("Небольшая рекламная пауза. Спасибо за понимание.").waitFor();
   await page.getByTestId("demo-interstitial").waitFor();
