@@ -11,7 +11,11 @@ let sqlite3: Promise<Sqlite3Static> | undefined;
  * Node (the build keeps no files there).
  */
 export async function openMemorySqlDriver(): Promise<SqlDriver> {
-  sqlite3 ??= sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
+  sqlite3 ??= sqlite3InitModule({ print: () => undefined, printErr: () => undefined }).then((module) => {
+    // A failing statement already rejects with the same text; the warning would only repeat it.
+    module.config.warn = () => undefined;
+    return module;
+  });
   const db = new (await sqlite3).oo1.DB(":memory:", "c");
   const run = async (sql: string, params: readonly SqlValue[] = []) => oo1Run(db, sql, params);
   return new SerialSqlDriver({
