@@ -37,6 +37,8 @@ describe("the app shell", () => {
   test("registers with both consents, signs out and signs in again", async () => {
     app = await openApp(browser);
     const { page } = app;
+    const logged: string[] = [];
+    page.on("console", (message) => logged.push(message.text()));
     await passFirstRun(page);
     await page.getByTestId("open-signIn").tap();
     await page.getByTestId("mode-register").tap();
@@ -65,6 +67,10 @@ describe("the app shell", () => {
     await page.getByTestId("sign-in-error").waitFor();
     await submitSignIn(page, "Ёжик", "тихий-лес-42");
     await page.getByTestId("open-daily").waitFor();
+    // no password and no account answer or snapshot reaches the log
+    for (const secret of ["тихий-лес-42", "неверный-пароль", "access_token", "terms_accepted"]) {
+      expect(logged.filter((line) => line.includes(secret))).toEqual([]);
+    }
     expect(app.errors.filter((e) => !e.includes("401"))).toEqual([]);
     await app.context.close();
   });
