@@ -1,7 +1,7 @@
 import { t } from "../core/app_i18n";
 import { delay, systemTimers, type Timers } from "./timers";
 
-export const adBreakNoticeMs = 1200;
+const adBreakNoticeMs = 1200;
 
 /** The short-message area of the screen that takes the break. */
 export interface AdBreakMessages {

@@ -1,7 +1,7 @@
 import type { AdNetwork, AdRequestError, InterstitialAd, InterstitialAdLoader } from "../platform/ad_network";
 import { type DebugLog, debugLog, systemTimers, type Timers } from "./timers";
 
-export const interstitialLoadLimitMs = 15_000;
+const interstitialLoadLimitMs = 15_000;
 
 /** A duration in the standard "H:MM:SS.ffffff" form: 15 seconds give "0:00:15.000000". */
 function durationText(ms: number): string {
@@ -13,7 +13,7 @@ function durationText(ms: number): string {
   return `${hours}:${two(minutes)}:${two(seconds)}.${String(micros % 1_000_000).padStart(6, "0")}`;
 }
 
-export class InterstitialTimeoutError extends Error {
+class InterstitialTimeoutError extends Error {
   constructor(limitMs: number) {
     super(`Yandex interstitial timed out after ${durationText(limitMs)}.`);
     this.name = "InterstitialTimeoutError";
