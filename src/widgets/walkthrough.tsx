@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { t } from "../core/app_i18n";
 import type { DialogController } from "./dialogs";
 import { PencilIcon } from "./line_icons";
@@ -129,8 +129,13 @@ function PracticePanel({ state, side }: { state: WalkthroughState; side: number 
   const selectedValue = selection === null ? 0 : (state.game.board[selection] ?? 0);
   const selectedNotes = selection === null ? undefined : state.game.notes[selection];
   const digitWidth = Math.max(0, (side - 12) / 3);
+  const panelRef = useRef<HTMLDivElement>(null);
+  // On a short screen the panel lies below the board: bring it up once a cell is chosen.
+  useEffect(() => {
+    if (selection !== null) panelRef.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" });
+  }, [selection]);
   return (
-    <div className="kv-walkthrough-panel">
+    <div ref={panelRef} className="kv-walkthrough-panel">
       <p className="kv-walkthrough-hint" data-testid="tutorial-hint" aria-live="polite">
         {t(state.message ?? state._hint)}
       </p>
