@@ -25,6 +25,22 @@ async function submitSignIn(page: Page, username: string, password: string): Pro
   await page.locator('[data-route="signIn"]').waitFor({ state: "detached" });
 }
 
+async function registerPlayer(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId("open-signIn").tap();
+  await page.getByTestId("mode-register").tap();
+  await fillIonInput(page, "sign-in-username", username);
+  await fillIonInput(page, "sign-in-password", password);
+  await page.getByTestId("accept-privacy").tap();
+  await page.getByTestId("accept-terms").tap();
+  await page.getByTestId("sign-in-submit").tap();
+  await page.getByTestId("open-daily").waitFor();
+}
+
+async function openFriends(page: Page): Promise<void> {
+  await page.getByTestId("open-friends").tap();
+  await page.getByTestId("own-player-code").waitFor();
+}
+
 function cssVariable(page: Page, name: string): Promise<string> {
   return page.evaluate((n) => document.documentElement.style.getPropertyValue(n).trim(), name);
 }
@@ -144,5 +160,38 @@ describe("the app shell", () => {
     await second.getByTestId("startup-retry").tap();
     await second.getByTestId("open-training").waitFor();
     await app.context.close();
+  });
+
+  test("invites a friend by code; the friend accepts; the friendship can be ended", async () => {
+    const [ann, ben] = await Promise.all([openApp(browser), openApp(browser)]);
+    await Promise.all([passFirstRun(ann.page), passFirstRun(ben.page)]);
+    await registerPlayer(ann.page, "Анна", "полянка-123");
+    await registerPlayer(ben.page, "Бенедикт", "речка-4567");
+    await openFriends(ben.page);
+    const benCode = (await ben.page.getByTestId("own-player-code").textContent())?.trim() ?? "";
+    expect(benCode).not.toBe("");
+
+    await openFriends(ann.page);
+    await fillIonInput(ann.page, "invite-code", benCode);
+    await ann.page.getByTestId("invite-friend").tap();
+    await ann.page.getByText("Приглашение отправлено.").waitFor();
+    await ann.page.getByTestId("friends-outgoing").getByText("Бенедикт").waitFor();
+
+    await ben.page.getByTestId("back").tap();
+    await openFriends(ben.page);
+    const incoming = ben.page.getByTestId("friends-incoming");
+    await incoming.getByText("Анна").waitFor();
+    await incoming.getByRole("button", { name: "Принять" }).tap();
+    await ben.page.getByTestId("friends-list").getByText("Анна").waitFor();
+    expect(await incoming.count()).toBe(0);
+
+    await ann.page.getByTestId("back").tap();
+    await openFriends(ann.page);
+    const list = ann.page.getByTestId("friends-list");
+    await list.getByRole("button", { name: "Удалить" }).tap();
+    await ann.page.getByTestId("remove-friend-yes").tap();
+    await list.waitFor({ state: "detached" });
+    expect([...ann.errors, ...ben.errors]).toEqual([]);
+    await Promise.all([ann.context.close(), ben.context.close()]);
   });
 });

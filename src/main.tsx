@@ -69,33 +69,44 @@ async function startAds(ads: AdNetwork, consent: boolean | null): Promise<void> 
   }
 }
 
+/** Start-up steps 2 to 6: translations, the service client, the database, reminders, the state. */
+async function startServices(shell: Shell) {
+  await appI18n.load();
+  const device = deviceServices(shell.platform);
+  const api = new ApiClient(config.apiBaseUrl, undefined, 10_000);
+  const database = new LocalDatabase(openPlatformSqlDriver, () => new Date());
+  const reminders = new PlatformReminderService(device.notifications);
+  const appState = new AppState({
+    api,
+    sessionStore: new SessionStore(device.secureStore),
+    database,
+    reminders,
+    i18n: appI18n,
+    setAdNetworkConsent: (consent) => shell.platform.ads.setUserConsent(consent),
+    appSettings: device.appSettings,
+  });
+  try {
+    await appState.initialize();
+  } catch (error) {
+    // Release the file, or «Повторить» would find it still held by this very page.
+    await database.close().catch(() => {});
+    throw error;
+  }
+  return { device, api, database, appState };
+}
+
 async function startApp(root: Root): Promise<void> {
   let home: ReactNode = null;
   const shell = newShell(() => home);
-  const device = deviceServices(shell.platform);
-  let appState: AppState;
-  let api: ApiClient;
-  let database: LocalDatabase;
+  let services: Awaited<ReturnType<typeof startServices>>;
   try {
-    await appI18n.load();
-    api = new ApiClient(config.apiBaseUrl, undefined, 10_000);
-    database = new LocalDatabase(openPlatformSqlDriver, () => new Date());
-    const reminders = new PlatformReminderService(device.notifications);
-    appState = new AppState({
-      api,
-      sessionStore: new SessionStore(device.secureStore),
-      database,
-      reminders,
-      i18n: appI18n,
-      setAdNetworkConsent: (consent) => shell.platform.ads.setUserConsent(consent),
-      appSettings: device.appSettings,
-    });
-    await appState.initialize();
+    services = await startServices(shell);
   } catch (error) {
     console.error("Start-up failed: ", error);
     root.render(<StartupErrorScreen error={error} onRetry={() => startApp(root)} />);
     return;
   }
+  const { device, api, database, appState } = services;
   await startAds(shell.platform.ads, appState.preferences.adConsent);
   home = <HomeScreen appState={appState} api={api} database={database} />;
   const updates = new UpdateService(device.appUpdate, createUpdatePrompts(shell.dialogs, shell.snackbar));
