@@ -116,10 +116,13 @@ describe("the app shell", () => {
     await expect.poll(() => cssVariable(page, "--kv-page-background")).toBe("#2a1d24");
     expect(await page.getByTestId("palette-2").getAttribute("aria-pressed")).toBe("true");
 
-    // the choice is kept on the device
+    // the choice is kept on the device, and the first-run prompts do not come back
     await page.reload();
     await page.getByTestId("open-training").waitFor();
     await expect.poll(() => cssVariable(page, "--kv-page-background")).toBe("#2a1d24");
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId("privacy-prompt").count()).toBe(0);
+    expect(await page.getByTestId("walkthrough").count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
