@@ -148,7 +148,7 @@ describe("SudokuBoard taps outside", () => {
       <>
         <button type="button" data-testid="notes-mode" {...boardTapGroup} />
         <p data-testid="elsewhere">text</p>
-        <SudokuBoard {...boardProps({ onTapOutside })} />
+        <SudokuBoard {...boardProps({ onTapOutside, selection: 3 })} />
       </>,
     );
     fireEvent.pointerDown(cell(5));
@@ -156,5 +156,12 @@ describe("SudokuBoard taps outside", () => {
     expect(onTapOutside).not.toHaveBeenCalled();
     fireEvent.pointerDown(screen.getByTestId("elsewhere"));
     expect(onTapOutside).toHaveBeenCalledTimes(1);
+  });
+
+  it("stays quiet while nothing is selected", () => {
+    const onTapOutside = vi.fn();
+    render(<SudokuBoard {...boardProps({ onTapOutside })} />);
+    fireEvent.pointerDown(document.body);
+    expect(onTapOutside).not.toHaveBeenCalled();
   });
 });

@@ -30,7 +30,10 @@ export interface SudokuBoardProps {
   readonly onErase: () => void;
   readonly onClearNotes: () => void;
   readonly onToggleNoteMode: () => void;
-  /** A pointer press outside the board and outside every element marked with `boardTapGroup`. */
+  /**
+   * A pointer press, while a cell is selected, outside the board and outside every element marked
+   * with `boardTapGroup`.
+   */
   readonly onTapOutside?: () => void;
 }
 
@@ -56,10 +59,15 @@ export function boardCellViews(
   }));
 }
 
-function useTapOutside(ref: React.RefObject<HTMLElement | null>, onTapOutside: (() => void) | undefined) {
+/** Reports presses outside the board while a cell is selected (with nothing selected there is nothing to clear). */
+function useTapOutside(
+  ref: React.RefObject<HTMLElement | null>,
+  onTapOutside: (() => void) | undefined,
+  active: boolean,
+) {
   const latest = useRef(onTapOutside);
   latest.current = onTapOutside;
-  const enabled = onTapOutside !== undefined;
+  const enabled = onTapOutside !== undefined && active;
   useEffect(() => {
     if (!enabled) return;
     const onPointerDown = (event: PointerEvent) => {
@@ -81,7 +89,7 @@ export function SudokuBoard(props: SudokuBoardProps) {
   const { game, version, side, selection, errorCells, highlightMatching, finished } = props;
   const boardRef = useRef<HTMLDivElement>(null);
   const panelAnchorRef = useRef<HTMLDivElement>(null);
-  useTapOutside(boardRef, props.onTapOutside);
+  useTapOutside(boardRef, props.onTapOutside, selection !== null);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `version` stands for the in-place changes of `game`
   const cells = useMemo(
