@@ -40,6 +40,7 @@ export function FriendsScreen({ appState, api }: { appState: AppState; api: ApiC
   const [state] = useState(() => new FriendsScreenState(appState, api, (text) => snackbar.show(t(text))));
   useNotifier(state);
   useEffect(() => {
+    state.mount();
     void state.load();
     return () => state.dispose();
   }, [state]);

@@ -74,6 +74,11 @@ export class FriendsScreenState extends ChangeNotifier {
     super();
   }
 
+  /** The page is shown (again: React may remount it); answers arriving from now on are applied. */
+  mount(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
   }

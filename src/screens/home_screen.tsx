@@ -72,7 +72,10 @@ export function HomeScreen({
   useEffect(() => {
     void state.refresh(token);
   }, [state, token]);
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.mount();
+    return () => state.dispose();
+  }, [state]);
 
   const open = (entry: HomeEntry) => {
     void openHomeEntry(entry, shell, appState, api, database).then(() => state.refresh(token));

@@ -39,4 +39,14 @@ describe("HomeScreenState", () => {
     await state.refresh("t1");
     expect(state.newSeason).toBe(false);
   });
+
+  it("ignores answers while unmounted and applies them again once remounted", async () => {
+    const state = new HomeScreenState(async () => ({ seasons: [{ viewed: false }] }));
+    state.dispose();
+    await state.refresh("t1");
+    expect(state.newSeason).toBe(false);
+    state.mount();
+    await state.refresh("t1");
+    expect(state.newSeason).toBe(true);
+  });
 });

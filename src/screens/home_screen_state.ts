@@ -36,6 +36,11 @@ export class HomeScreenState extends ChangeNotifier {
     }
   }
 
+  /** The page is shown (again: React may remount it); answers arriving from now on are applied. */
+  mount(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
   }

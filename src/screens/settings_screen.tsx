@@ -61,13 +61,16 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
   const shell = useShell();
   const { snackbar, dialogs } = shell;
   useNotifier(appState);
-  const [state] = useState(() => new SettingsScreenState(appState, api, (text) => snackbar.show(text)));
+  const [state] = useState(() => new SettingsScreenState(appState, api, (text) => snackbar.show(t(text))));
   useNotifier(state);
   const signedIn = appState.isSignedIn;
   useEffect(() => {
     if (signedIn) void state.loadHiddenPlayers();
   }, [state, signedIn]);
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.mount();
+    return () => state.dispose();
+  }, [state]);
 
   const preferences = appState.preferences;
   // the swatches show the accents of the mode on screen

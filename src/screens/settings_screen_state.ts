@@ -58,6 +58,11 @@ export class SettingsScreenState extends ChangeNotifier {
     super();
   }
 
+  /** The page is shown (again: React may remount it); answers arriving from now on are applied. */
+  mount(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
   }

@@ -26,7 +26,10 @@ export function SignInScreen({ appState }: { appState: AppState }) {
   const route = useRoute();
   const [state] = useState(() => new SignInScreenState(appState, (ok) => navigator.remove(route.id, ok)));
   useNotifier(state);
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.mount();
+    return () => state.dispose();
+  }, [state]);
   const register = state.mode === "register";
   const openPage = (path: string) => void platform.urlLauncher.open(appI18n.localizedWebUri(path).href);
 
@@ -104,7 +107,7 @@ export function SignInScreen({ appState }: { appState: AppState }) {
           ) : null}
           {state.error ? (
             <p className="kv-sign-in-error" role="alert" data-testid="sign-in-error">
-              {state.error}
+              {t(state.error)}
             </p>
           ) : null}
           <IonButton type="submit" expand="block" disabled={!state.canSubmit} data-testid="sign-in-submit">

@@ -76,6 +76,11 @@ export class SignInScreenState extends ChangeNotifier {
     }
   }
 
+  /** The page is shown (again: React may remount it); answers arriving from now on are applied. */
+  mount(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
   }
