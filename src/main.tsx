@@ -103,6 +103,8 @@ async function startApp(root: Root): Promise<void> {
     services = await startServices(shell);
   } catch (error) {
     console.error("Start-up failed: ", error);
+    // the preferences may be unreadable: the page uses the default look
+    applyTheme(buildPastelTheme(false, 0));
     root.render(<StartupErrorScreen error={error} onRetry={() => startApp(root)} />);
     return;
   }
