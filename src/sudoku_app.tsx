@@ -8,7 +8,7 @@ import type { TrainingInvitation } from "./core/training_invitation";
 import { TrainingScreen } from "./screens/training_screen";
 import type { TrainingStore } from "./screens/training_screen_state";
 import { createRootPrompts } from "./sudoku_app_prompts";
-import { type RootUpdateService, SudokuAppState } from "./sudoku_app_state";
+import { isDarkFor, type RootUpdateService, SudokuAppState } from "./sudoku_app_state";
 import { AppExitGate, AppExitGateProvider } from "./widgets/app_exit_guard";
 import { AppSystemBars } from "./widgets/app_system_bars";
 import { DialogHost } from "./widgets/dialog_host";
@@ -43,7 +43,7 @@ export function SudokuApp({ shell, appState, updates, database }: SudokuAppProps
   useNotifier(appState);
   useNotifier(appI18n);
   const [theme, setTheme] = useState<PastelTheme>(() =>
-    buildPastelTheme(false, appState.preferences.darkPalette),
+    buildPastelTheme(isDarkFor(appState.preferences.themeMode, new Date()), appState.preferences.darkPalette),
   );
   const [gate] = useState(() => new AppExitGate(dialogs, platform.lifecycle));
   const [root] = useState(
