@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { t } from "../core/app_i18n";
 import { DialogFrame } from "../widgets/dialog_frame";
 import type { DialogController } from "../widgets/dialogs";
@@ -28,7 +29,7 @@ export function showHowToPlay(dialogs: DialogController): Promise<unknown> {
 }
 
 /** The column beside (wide) or under (narrow) the board: how input works and the rules dialog. */
-export function GameHelp({
+export const GameHelp = memo(function GameHelp({
   usePanel,
   daily,
   dialogs,
@@ -61,4 +62,4 @@ export function GameHelp({
       ) : null}
     </section>
   );
-}
+});
