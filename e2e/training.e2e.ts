@@ -183,8 +183,10 @@ test("the third finished game is followed by an ad break; a shared game opens fo
   }
   await page.getByText("Небольшая рекламная пауза. Спасибо за понимание.").waitFor();
   await page.getByTestId("demo-interstitial").waitFor();
-  await page.getByTestId("demo-interstitial-close").tap();
+  // The back button closes the ad, not the page beneath it.
+  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
   await page.getByTestId("demo-interstitial").waitFor({ state: "detached" });
+  await page.getByTestId("history-time-1").waitFor();
 
   // Desktop Chromium has no share sheet: the web adapter copies the text to the clipboard.
   const sharedSeconds = await page.getByTestId("history-time-1").textContent();

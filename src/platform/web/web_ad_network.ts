@@ -8,6 +8,7 @@ import {
   type InterstitialAdLoadListener,
 } from "../ad_network";
 import "./demo_interstitial.css";
+import { onIonicBackButton } from "./web_lifecycle";
 
 /** How long the demo "network" takes to fill a request. */
 const demoLoadDelayMs = 300;
@@ -49,6 +50,7 @@ export class WebAdNetwork implements AdNetwork {
 class DemoInterstitialAd implements InterstitialAd {
   private listener: InterstitialAdEventListener = {};
   private overlay: HTMLElement | null = null;
+  private releaseBackButton: (() => void) | null = null;
 
   setAdEventListener(listener: InterstitialAdEventListener): void {
     this.listener = listener;
@@ -73,14 +75,13 @@ class DemoInterstitialAd implements InterstitialAd {
     close.dataset.testid = "demo-interstitial-close";
     close.setAttribute("aria-label", "Close");
     close.textContent = "×";
-    close.addEventListener("click", () => {
-      this.remove();
-      this.listener.onAdDismissed?.();
-    });
+    close.addEventListener("click", () => this.dismiss());
 
     overlay.append(label, close);
     document.body.append(overlay);
     this.overlay = overlay;
+    // Like a real full-screen ad, the stand-in takes the back button, above the app's pages.
+    this.releaseBackButton = onIonicBackButton(1000, () => this.dismiss());
     this.listener.onAdShown?.();
     this.listener.onAdImpression?.();
   }
@@ -89,7 +90,14 @@ class DemoInterstitialAd implements InterstitialAd {
     this.remove();
   }
 
+  private dismiss(): void {
+    this.remove();
+    this.listener.onAdDismissed?.();
+  }
+
   private remove(): void {
+    this.releaseBackButton?.();
+    this.releaseBackButton = null;
     this.overlay?.remove();
     this.overlay = null;
   }

@@ -4,6 +4,19 @@ interface BackButtonEvent extends Event {
   readonly detail: { register(priority: number, handler: () => void): void };
 }
 
+/**
+ * Ionic turns the "backbutton" document event into "ionBackButton" (hardwareBackButton is on) and
+ * runs only the handler of the highest priority. Returns the unsubscribe.
+ */
+export function onIonicBackButton(priority: number, handler: () => void): () => void {
+  const listener = (event: Event) => (event as BackButtonEvent).detail.register(priority, handler);
+  document.addEventListener("ionBackButton", listener);
+  return () => document.removeEventListener("ionBackButton", listener);
+}
+
+/** Priority of the app's own back handling: pages and dialogs. */
+const appBackPriority = 100;
+
 export class WebLifecycle implements LifecycleAdapter {
   onResume(handler: () => void): () => void {
     const listener = () => {
@@ -13,11 +26,8 @@ export class WebLifecycle implements LifecycleAdapter {
     return () => document.removeEventListener("visibilitychange", listener);
   }
 
-  // Ionic turns the "backbutton" document event into "ionBackButton" (hardwareBackButton is on).
   onBackButton(handler: () => void): () => void {
-    const listener = (event: Event) => (event as BackButtonEvent).detail.register(100, handler);
-    document.addEventListener("ionBackButton", listener);
-    return () => document.removeEventListener("ionBackButton", listener);
+    return onIonicBackButton(appBackPriority, handler);
   }
 
   async exitApp(): Promise<void> {
