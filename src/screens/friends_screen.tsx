@@ -1,8 +1,6 @@
 import {
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
@@ -10,15 +8,12 @@ import {
   IonList,
   IonListHeader,
   IonNote,
-  IonTitle,
-  IonToolbar,
 } from "@ionic/react";
 import { copyOutline, personAddOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { AppState } from "../app_state";
 import type { ApiClient } from "../core/api_client";
 import { t } from "../core/app_i18n";
-import { BackButton } from "../widgets/back_button";
 import { DialogFrame } from "../widgets/dialog_frame";
 import { useShell } from "../widgets/shell_context";
 import { useNotifier } from "../widgets/use_notifier";
@@ -29,6 +24,7 @@ import {
   FriendsScreenState,
 } from "./friends_screen_state";
 import "./friends_screen.css";
+import { PageHeader } from "../widgets/page_header";
 
 interface RowAction {
   readonly action: FriendAction;
@@ -107,14 +103,7 @@ export function FriendsScreen({ appState, api }: { appState: AppState; api: ApiC
   const data = state.data;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>{t("Друзья")}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={t("Друзья")} />
       <IonContent className="kv-friends">
         {data?.ownCode ? (
           <div className="kv-card kv-friends-code">

@@ -1,23 +1,16 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import type { ReactNode } from "react";
 import { t } from "../core/app_i18n";
-import { BackButton } from "../widgets/back_button";
 import type { Shell } from "../widgets/shell_context";
 import { showWalkthrough } from "../widgets/walkthrough";
 import "./placeholder_screen.css";
+import { PageHeader } from "../widgets/page_header";
 
 /** Stands in for a screen that has not been built yet; `children` may offer what already works. */
 export function PlaceholderScreen({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={title} />
       <IonContent>
         <div className="kv-card kv-placeholder" data-testid="placeholder">
           <p>{t("Скоро здесь будет этот раздел.")}</p>

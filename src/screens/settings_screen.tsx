@@ -1,8 +1,6 @@
 import {
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonItem,
   IonLabel,
   IonList,
@@ -12,9 +10,7 @@ import {
   IonSegmentButton,
   IonSelect,
   IonSelectOption,
-  IonTitle,
   IonToggle,
-  IonToolbar,
 } from "@ionic/react";
 import { useEffect, useState } from "react";
 import type { AppState, GameSettingKey } from "../app_state";
@@ -23,13 +19,13 @@ import { type LanguageCode, languageCodes, t } from "../core/app_i18n";
 import type { AppPreferences, AppThemeMode } from "../core/app_preferences";
 import { buildPastelTheme } from "../core/app_theme";
 import { isDarkFor } from "../sudoku_app_state";
-import { BackButton } from "../widgets/back_button";
 import { DialogFrame } from "../widgets/dialog_frame";
 import { useShell } from "../widgets/shell_context";
 import { useNotifier } from "../widgets/use_notifier";
 import { openHelpPlaceholder } from "./placeholder_screen";
 import { SettingsScreenState } from "./settings_screen_state";
 import "./settings_screen.css";
+import { PageHeader } from "../widgets/page_header";
 
 const themeModes: ReadonlyArray<readonly [AppThemeMode, string]> = [
   ["light", "Светлая"],
@@ -99,14 +95,7 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>{t("Настройки")}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={t("Настройки")} />
       <IonContent className="kv-settings">
         <IonList inset className="kv-settings-list">
           <IonListHeader>{t("Оформление")}</IonListHeader>

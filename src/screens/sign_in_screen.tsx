@@ -1,24 +1,13 @@
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonButton, IonCheckbox, IonContent, IonInput, IonSegment, IonSegmentButton } from "@ionic/react";
 import { useEffect, useState } from "react";
 import type { AppState } from "../app_state";
 import { appI18n, t } from "../core/app_i18n";
-import { BackButton } from "../widgets/back_button";
 import { useRoute } from "../widgets/navigator_view";
 import { useShell } from "../widgets/shell_context";
 import { useNotifier } from "../widgets/use_notifier";
 import { type SignInMode, SignInScreenState } from "./sign_in_screen_state";
 import "./sign_in_screen.css";
+import { PageHeader } from "../widgets/page_header";
 
 /** Sign in or register; the page closes with true once signed in. */
 export function SignInScreen({ appState }: { appState: AppState }) {
@@ -35,14 +24,7 @@ export function SignInScreen({ appState }: { appState: AppState }) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>{register ? t("Регистрация") : t("Вход")}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={register ? t("Регистрация") : t("Вход")} />
       <IonContent>
         <form
           className="kv-card kv-sign-in"

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent, IonIcon } from "@ionic/react";
 import { chevronBack, chevronForward, cloudOfflineOutline, play, playCircleOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { AppState } from "../app_state";
@@ -7,7 +7,6 @@ import { config } from "../core/config";
 import type { TrainingInvitation } from "../core/training_invitation";
 import { SudokuGenerator } from "../game/sudoku_generator";
 import { debugLog, systemTimers } from "../services/timers";
-import { BackButton } from "../widgets/back_button";
 import { DialogFrame } from "../widgets/dialog_frame";
 import type { DialogController } from "../widgets/dialogs";
 import { useRoute } from "../widgets/navigator_view";
@@ -25,6 +24,7 @@ import {
   trainingDifficultyLabel,
 } from "./training_screen_state";
 import "./training_screen.css";
+import { PageHeader } from "../widgets/page_header";
 
 function ask(dialogs: DialogController, question: TrainingQuestion): Promise<boolean> {
   return dialogs
@@ -104,14 +104,7 @@ export function TrainingScreen({
   const draft = state.draft;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>{t("Офлайн-тренировки")}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={t("Офлайн-тренировки")} />
       <IonContent className="kv-training">
         <div className="kv-training-inner">
           {draft ? (
