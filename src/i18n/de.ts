@@ -1,9 +1,290 @@
 /** German translations, keyed by the Russian source text. */
 export const de: Record<string, string> = {
-  Тренировка: "Training",
-  "Скоро здесь будет этот раздел.": "Dieser Bereich kommt bald.",
-  Закрыть: "Schließen",
+  // Shared buttons and titles
+  Kvadrino: "Kvadrino",
   Назад: "Zurück",
-  "Не удалось создать судоку.": "Das Sudoku konnte nicht erstellt werden.",
+  Далее: "Weiter",
+  Закрыть: "Schließen",
+  Отмена: "Abbrechen",
+  Готово: "Fertig",
   Повторить: "Erneut versuchen",
+  Удалить: "Löschen",
+  Принять: "Annehmen",
+  Поделиться: "Teilen",
+  "Загрузка…": "Wird geladen…",
+  Помощь: "Hilfe",
+  Настройки: "Einstellungen",
+  Войти: "Anmelden",
+  Игра: "Spiel",
+  Тренировка: "Training",
+  "Задание дня": "Tagesrätsel",
+  Сезоны: "Saisons",
+  Рейтинги: "Ranglisten",
+  Друзья: "Freunde",
+  Профиль: "Profil",
+  "Поделиться тренировкой": "Training teilen",
+
+  // Start-up, storage and server errors
+  "Не удалось запустить приложение": "Die App konnte nicht gestartet werden",
+  "Kvadrino уже открыт в другой вкладке. Закройте её и обновите эту страницу.":
+    "Kvadrino ist bereits in einem anderen Tab geöffnet. Schließe ihn und lade diese Seite neu.",
+  "Сервер не отвечает. Попробуйте позже.": "Der Server antwortet nicht. Bitte versuche es später erneut.",
+  "Нет соединения с сервером.": "Keine Verbindung zum Server.",
+  "Ошибка сервера.": "Serverfehler.",
+  "Сначала войдите в аккаунт.": "Bitte melde dich zuerst an.",
+  "Не удалось создать судоку.": "Das Sudoku konnte nicht erstellt werden.",
+
+  // First-run prompts and leaving the app
+  "Конфиденциальность и реклама": "Datenschutz und Werbung",
+  "В приложении используется Yandex Mobile Ads. Вы можете разрешить персонализацию рекламы или оставить её выключенной. На игру и аккаунт этот выбор не влияет.":
+    "Die App nutzt Yandex Mobile Ads. Du kannst personalisierte Werbung erlauben oder sie ausgeschaltet lassen. Diese Wahl hat keinen Einfluss auf das Spiel oder dein Konto.",
+  Политика: "Richtlinie",
+  "Без персонализации": "Nicht personalisiert",
+  Разрешить: "Erlauben",
+  "Обновлённые правила": "Aktualisierte Regeln",
+  "Чтобы продолжить ежедневные задания и участие в рейтинге, примите правила публикации никнейма и модерации.":
+    "Um weiter Tagesrätsel zu spielen und in den Ranglisten zu bleiben, akzeptiere die Regeln zur Veröffentlichung von Spielernamen und zur Moderation.",
+  Прочитать: "Lesen",
+  Выйти: "Abmelden",
+  "Закрыть приложение?": "App schließen?",
+  "Вы можете остаться и продолжить играть.": "Du kannst bleiben und weiterspielen.",
+
+  // App updates
+  "Доступно обновление": "Update verfügbar",
+  "Вышла новая версия Kvadrino с исправлениями и улучшениями.":
+    "Eine neue Version von Kvadrino mit Fehlerbehebungen und Verbesserungen ist da.",
+  Обновить: "Aktualisieren",
+  Позже: "Später",
+  "Обновление готово": "Update bereit",
+  "Обновление загружено. Перезапустите приложение.": "Das Update wurde heruntergeladen. Starte die App neu.",
+  Перезапустить: "Neu starten",
+  "У вас последняя версия приложения.": "Du hast die neueste Version der App.",
+  "Обновления из Google Play недоступны в этой версии приложения.":
+    "Updates über Google Play sind in dieser Version der App nicht verfügbar.",
+  "Не удалось проверить обновления.": "Updates konnten nicht geprüft werden.",
+  "Не удалось начать обновление.": "Das Update konnte nicht gestartet werden.",
+  "Не удалось установить обновление.": "Das Update konnte nicht installiert werden.",
+
+  // Daily reminder
+  "Ежедневное напоминание": "Tägliche Erinnerung",
+  "Напоминание о задании дня": "Erinnerung an das Tagesrätsel",
+  "Задание дня ждёт": "Dein Tagesrätsel wartet",
+  "Новое судоку дня уже готово. Сохраните серию!": "Das heutige Sudoku ist bereit. Halte deine Serie!",
+
+  // Home screen and sections not built yet
+  "Привет,": "Hallo,",
+  "Спокойное судоку на каждый день": "Entspanntes Sudoku für jeden Tag",
+  Разделы: "Bereiche",
+  "Одна головоломка для всех": "Ein Rätsel für alle",
+  "Уровни с рейтингом": "Ranglisten-Level",
+  Новый: "Neu",
+  "Лучшие времена": "Bestzeiten",
+  "Приглашения и код игрока": "Einladungen und Spielercode",
+  "Статистика и история": "Statistik und Verlauf",
+  "Без интернета, в своём темпе": "Offline, in deinem Tempo",
+  "Задание дня, сезоны и рейтинги": "Tagesrätsel, Saisons und Ranglisten",
+  "Скоро здесь будет этот раздел.": "Dieser Bereich kommt bald.",
+  "Пройти обучение ещё раз": "Einführung wiederholen",
+
+  // Sign-in screen
+  Вход: "Anmelden",
+  Регистрация: "Registrieren",
+  "Имя игрока": "Spielername",
+  "От 3 до 20 символов; его увидят другие игроки.": "3 bis 20 Zeichen; andere Spieler sehen ihn.",
+  Пароль: "Passwort",
+  "Не короче 8 символов.": "Mindestens 8 Zeichen.",
+  "Я принимаю политику конфиденциальности": "Ich akzeptiere die Datenschutzerklärung",
+  "Политика конфиденциальности": "Datenschutzerklärung",
+  "Я принимаю правила публикации никнейма и модерации":
+    "Ich akzeptiere die Regeln zur Veröffentlichung von Spielernamen und zur Moderation",
+  Правила: "Regeln",
+  Зарегистрироваться: "Registrieren",
+  "Не удалось войти. Попробуйте ещё раз.": "Anmeldung fehlgeschlagen. Bitte versuche es erneut.",
+
+  // Friends screen
+  "Ваш код игрока": "Dein Spielercode",
+  "Скопировать код": "Code kopieren",
+  "Код скопирован.": "Code kopiert.",
+  "Не удалось скопировать код.": "Der Code konnte nicht kopiert werden.",
+  "Передайте этот код другу, чтобы он пригласил вас.":
+    "Gib diesen Code einem Freund, damit er dich einladen kann.",
+  "Код друга": "Code des Freundes",
+  Пригласить: "Einladen",
+  "Приглашение отправлено.": "Einladung gesendet.",
+  "Теперь вы друзья.": "Ihr seid jetzt Freunde.",
+  "Приглашения вам": "Einladungen an dich",
+  Отклонить: "Ablehnen",
+  "Отправленные приглашения": "Gesendete Einladungen",
+  Отменить: "Zurückziehen",
+  "Пока нет друзей. Пригласите кого-нибудь по коду.":
+    "Noch keine Freunde. Lade jemanden mit seinem Code ein.",
+  "Удалить из друзей?": "Aus Freunden entfernen?",
+
+  // Settings screen
+  Оформление: "Darstellung",
+  Светлая: "Hell",
+  Тёмная: "Dunkel",
+  Авто: "Automatisch",
+  Палитра: "Palette",
+  Язык: "Sprache",
+  "Как в системе": "Wie im System",
+  "Подсвечивать одинаковые цифры": "Gleiche Ziffern hervorheben",
+  "Вводить цифры с панели": "Ziffernfeld verwenden",
+  "Убирать лишние заметки автоматически": "Überflüssige Notizen automatisch entfernen",
+  Вибрация: "Vibration",
+  "Спрашивать перед выходом": "Vor dem Beenden fragen",
+  "Уведомления и реклама": "Benachrichtigungen und Werbung",
+  "Войдите в аккаунт, чтобы получать напоминание о задании дня.":
+    "Melde dich an, um die Erinnerung an das Tagesrätsel zu erhalten.",
+  "Уведомления не разрешены. Разрешите их в настройках телефона, чтобы получать напоминание.":
+    "Benachrichtigungen sind nicht erlaubt. Erlaube sie in den Telefoneinstellungen, um die Erinnerung zu erhalten.",
+  "Открыть настройки": "Einstellungen öffnen",
+  "Персонализированная реклама": "Personalisierte Werbung",
+  "Скрытые игроки": "Ausgeblendete Spieler",
+  "Вы никого не скрыли.": "Du hast niemanden ausgeblendet.",
+  Показать: "Einblenden",
+  "Не удалось сохранить настройку.": "Die Einstellung konnte nicht gespeichert werden.",
+  "Выйти из аккаунта": "Abmelden",
+  "Удалить аккаунт": "Konto löschen",
+  "Удалить аккаунт?": "Konto löschen?",
+  "Аккаунт, результаты и список друзей будут удалены навсегда. Это действие нельзя отменить.":
+    "Konto, Ergebnisse und Freundesliste werden endgültig gelöscht. Das kann nicht rückgängig gemacht werden.",
+  "Аккаунт удалён.": "Konto gelöscht.",
+
+  // Training screen
+  "Офлайн-тренировки": "Offline-Training",
+  "Продолжить тренировку": "Training fortsetzen",
+  "Работает без интернета": "Funktioniert ohne Internet",
+  "Тренировочные результаты сохраняются только на этом устройстве и не участвуют в рейтинге.":
+    "Trainingsergebnisse werden nur auf diesem Gerät gespeichert und zählen nicht für die Ranglisten.",
+  "Сложность тренировки": "Schwierigkeit des Trainings",
+  Лёгкий: "Leicht",
+  Средний: "Mittel",
+  Сложный: "Schwer",
+  Обычная: "Normal",
+  "Новая игра": "Neues Spiel",
+  "Последние игры": "Letzte Spiele",
+  "Сохраняются последние 100 тренировок": "Die letzten 100 Trainings werden gespeichert",
+  "Завершённых тренировок пока нет.": "Noch keine abgeschlossenen Trainings.",
+  Страницы: "Seiten",
+  "Страница {page} из {total}": "Seite {page} von {total}",
+  "Начать новую тренировку?": "Neues Training starten?",
+  "Текущая незавершённая тренировка будет удалена.": "Das aktuelle unvollendete Training wird gelöscht.",
+  "Начать новую": "Neu beginnen",
+  "Тренировка по приглашению": "Training per Einladung",
+  "Откроется то же поле, которое прислал другой игрок.":
+    "Es öffnet sich dasselbe Rätsel, das dir ein anderer Spieler geschickt hat.",
+  "Время автора: {time}.": "Zeit des Absenders: {time}.",
+  "Ваша текущая незавершённая тренировка будет заменена.":
+    "Dein aktuelles unvollendetes Training wird ersetzt.",
+  Играть: "Spielen",
+  "Не удалось поделиться тренировкой.": "Das Training konnte nicht geteilt werden.",
+  "Небольшая рекламная пауза. Спасибо за понимание.": "Eine kurze Werbepause. Danke für dein Verständnis.",
+
+  // Game screen
+  "Рейтинговый уровень": "Ranglisten-Level",
+  "Выберите клетку — рядом появится панель цифр. Повторный клик снимает выбор.":
+    "Wähle eine Zelle – daneben erscheint das Ziffernfeld. Erneutes Tippen hebt die Auswahl auf.",
+  "Выберите клетку и вводите цифры с клавиатуры. Delete или Backspace очищает клетку.":
+    "Wähle eine Zelle und gib Ziffern über die Tastatur ein. Entf oder Rücktaste leert die Zelle.",
+  "Очки за задание дня: 1-е место — 4, 2-е — 3, 3-е — 2, остальные решения — 1.":
+    "Punkte im Tagesrätsel: 1. Platz – 4, 2. – 3, 3. – 2, alle anderen Lösungen – 1.",
+  "Как играть": "So wird gespielt",
+  Понятно: "Verstanden",
+  "Заполните поле цифрами от 1 до 9. В каждой строке, столбце и блоке 3×3 цифры не должны повторяться.":
+    "Fülle das Raster mit den Ziffern 1 bis 9. In keiner Zeile, Spalte und keinem 3×3-Block darf sich eine Ziffer wiederholen.",
+  "Выберите цифру, чтобы подсветить такие же на поле. Исходные цифры менять нельзя.":
+    "Wähle eine Ziffer, um gleiche Ziffern im Raster hervorzuheben. Vorgegebene Ziffern lassen sich nicht ändern.",
+  "Включите «Заметки», чтобы записывать варианты маленькими цифрами. Повторное нажатие убирает заметку.":
+    "Schalte „Notizen“ ein, um Kandidaten als kleine Ziffern zu notieren. Erneutes Tippen entfernt die Notiz.",
+  "«Очистить всё» очищает введённые цифры и заметки, сохраняя таймер.":
+    "„Alles löschen“ entfernt eingegebene Ziffern und Notizen; die Zeit läuft weiter.",
+  "Очистить всё": "Alles löschen",
+  "Очистить всё?": "Alles löschen?",
+  "Точно ли вы хотите очистить всё поле?": "Möchtest du wirklich das ganze Raster leeren?",
+  "Соединение потеряно. Ввод временно заблокирован, таймер продолжает идти.":
+    "Verbindung verloren. Die Eingabe ist vorübergehend gesperrt, die Zeit läuft weiter.",
+  "Не удалось сохранить прогресс.": "Der Fortschritt konnte nicht gespeichert werden.",
+  "Есть ошибка — проверьте подсвеченные клетки.": "Da ist ein Fehler – prüfe die markierten Zellen.",
+  "Проверяем результат…": "Ergebnis wird geprüft…",
+  "Уровень уже завершён на другом устройстве.":
+    "Dieses Level wurde bereits auf einem anderen Gerät abgeschlossen.",
+  "Задание обновилось — загружено актуальное задание дня.":
+    "Das Rätsel hat sich geändert – das aktuelle Tagesrätsel wurde geladen.",
+  "Победа!": "Gewonnen!",
+  "Ваш результат: ": "Dein Ergebnis: ",
+  "Тренировка не участвует в рейтинге.": "Trainings zählen nicht für die Rangliste.",
+  "Не удалось поделиться результатом.": "Das Ergebnis konnte nicht geteilt werden.",
+
+  // Board, cells and number panel
+  "Цифра ": "Ziffer ",
+  "Пустая ячейка": "Leere Zelle",
+  ", заметки ": ", Notizen ",
+  "Цифра для выбранной клетки": "Ziffer für die gewählte Zelle",
+  Заметки: "Notizen",
+  "Заметки: вкл": "Notizen: an",
+  "Заметки: выкл": "Notizen: aus",
+  "Очистить ячейку": "Zelle leeren",
+  "Очистить все заметки этой ячейки": "Alle Notizen dieser Zelle löschen",
+  Победа: "Gewonnen",
+
+  // Walkthrough
+  Пропустить: "Überspringen",
+  "Поле судоку": "Das Sudoku-Raster",
+  "Перед вами поле 9×9. Заполните пустые клетки цифрами 1–9. Исходные цифры менять нельзя.":
+    "Vor dir liegt ein 9×9-Raster. Fülle die leeren Zellen mit den Ziffern 1–9. Vorgegebene Ziffern lassen sich nicht ändern.",
+  Строка: "Zeile",
+  "Выделена первая строка. В каждой строке нужны все цифры 1–9 без повторений. Здесь не хватает только 5.":
+    "Die erste Zeile ist markiert. Jede Zeile braucht alle Ziffern 1–9 ohne Wiederholung. Hier fehlt nur die 5.",
+  Столбец: "Spalte",
+  "Теперь выделен первый столбец. Цифры в нём тоже не должны повторяться. Проверьте: 5 здесь пока нет.":
+    "Jetzt ist die erste Spalte markiert. Auch hier darf sich keine Ziffer wiederholen. Prüfe: Eine 5 gibt es hier noch nicht.",
+  "Квадрат 3×3": "3×3-Block",
+  "Выделен квадрат 3×3. В каждом таком квадрате цифры тоже не повторяются. Здесь также нет 5.":
+    "Ein 3×3-Block ist markiert. Auch in jedem solchen Block wiederholen sich die Ziffern nicht. Auch hier fehlt die 5.",
+  "Введите число": "Gib eine Ziffer ein",
+  "На пересечении строки, столбца и квадрата выделена пустая клетка. Цифра 5 подходит всем трём правилам.":
+    "Markiert ist die leere Zelle, in der sich Zeile, Spalte und Block kreuzen. Die 5 erfüllt alle drei Regeln.",
+  "Нажмите выделенную клетку, затем выберите 5 на панели.":
+    "Tippe auf die markierte Zelle und wähle dann die 5 im Ziffernfeld.",
+  "Верно! В строке теперь есть все цифры 1–9.": "Richtig! Die Zeile enthält jetzt alle Ziffern 1–9.",
+  "Добавьте заметки": "Füge Notizen hinzu",
+  "В новой выделенной клетке пока несколько вариантов: 1, 2 или 5. Заметки помогают помнить кандидатов, пока ответ неизвестен.":
+    "Die neu markierte Zelle hat noch mehrere Möglichkeiten: 1, 2 oder 5. Notizen helfen, sich Kandidaten zu merken, solange die Antwort offen ist.",
+  "Нажмите выделенную клетку, включите заметки и добавьте 2 и 5. Для второй заметки снова выберите клетку.":
+    "Tippe auf die markierte Zelle, schalte Notizen ein und füge 2 und 5 hinzu. Wähle für die zweite Notiz die Zelle erneut.",
+  "Отлично! Маленькие цифры — кандидаты, а не ответ.":
+    "Super! Kleine Ziffern sind Kandidaten, nicht die Antwort.",
+  "Уберите заметку": "Entferne eine Notiz",
+  "Кандидат можно убрать повторным нажатием той же цифры в режиме заметок. Попробуйте удалить 2, оставив 5.":
+    "Einen Kandidaten entfernst du, indem du im Notizmodus dieselbe Ziffer noch einmal tippst. Entferne die 2 und behalte die 5.",
+  "Снова выберите клетку и нажмите 2 в режиме заметок.":
+    "Wähle die Zelle erneut und tippe im Notizmodus auf 2.",
+  "Осталась заметка 5. Удаление кандидата не вводит ответ.":
+    "Die Notiz 5 bleibt. Das Entfernen eines Kandidaten trägt keine Antwort ein.",
+  "Заметка или ответ?": "Notiz oder Antwort?",
+  "В этом примере правильный ответ — 5. Выключите заметки и введите 5: большая цифра заменит маленького кандидата.":
+    "In diesem Beispiel ist die richtige Antwort 5. Schalte Notizen aus und gib 5 ein: Die große Ziffer ersetzt den kleinen Kandidaten.",
+  "Выберите клетку, выключите заметки и нажмите 5.": "Wähle die Zelle, schalte Notizen aus und tippe auf 5.",
+  "Готово! Ответ введён, заметки в этой клетке очищены.":
+    "Geschafft! Die Antwort steht, die Notizen dieser Zelle sind gelöscht.",
+  "На этом шаге нужны заметки. Сотрите число и включите заметки.":
+    "Für diesen Schritt brauchst du Notizen. Lösche die Ziffer und schalte Notizen ein.",
+  "Эта цифра не подходит. Выберите клетку, сотрите её и попробуйте ещё раз.":
+    "Diese Ziffer passt nicht. Wähle die Zelle, lösche sie und versuche es noch einmal.",
+  "Это исходная цифра: её нельзя изменить.": "Das ist eine vorgegebene Ziffer: Sie lässt sich nicht ändern.",
+  "Сейчас тренируемся в выделенной клетке.": "Geübt wird gerade in der markierten Zelle.",
+  "Эта цифра уже есть в строке, столбце или квадрате. Попробуйте другого кандидата.":
+    "Diese Ziffer steht schon in der Zeile, Spalte oder im Block. Versuche einen anderen Kandidaten.",
+  "Начать играть": "Jetzt spielen",
+  "Одно судоку для всех каждый день. Нужны интернет и аккаунт. Время идёт с начала попытки, даже если выйти из игры.":
+    "Ein Sudoku für alle, jeden Tag. Du brauchst Internet und ein Konto. Die Zeit läuft ab dem Start des Versuchs, auch wenn du das Spiel verlässt.",
+  "Играйте без интернета и регистрации. Незавершённая тренировка сохраняется на этом устройстве.":
+    "Spiele ohne Internet und ohne Registrierung. Ein unvollendetes Training wird auf diesem Gerät gespeichert.",
+  "Рейтинги и профиль": "Ranglisten und Profil",
+  "Сравнивайте время в рейтинге дня и очки за месяц. В профиле есть статистика и история. После победы можно поделиться результатом.":
+    "Vergleiche deine Zeit in der Tagesrangliste und deine Punkte im Monat. Im Profil findest du Statistik und Verlauf. Nach einem Sieg kannst du dein Ergebnis teilen.",
+  "Друзья и свой рейтинг": "Freunde und eigene Rangliste",
+  "Пригласите игрока по коду или из общего рейтинга. После принятия приглашения вы сможете сравнивать результаты дня и месяца среди друзей.":
+    "Lade Spieler per Code oder aus der allgemeinen Rangliste ein. Sobald sie die Einladung annehmen, könnt ihr Tages- und Monatsergebnisse unter Freunden vergleichen.",
 };

@@ -1,9 +1,282 @@
 /** English translations, keyed by the Russian source text. */
 export const en: Record<string, string> = {
-  Тренировка: "Training",
-  "Скоро здесь будет этот раздел.": "This section is coming soon.",
-  Закрыть: "Close",
+  // Shared buttons and titles
+  Kvadrino: "Kvadrino",
   Назад: "Back",
-  "Не удалось создать судоку.": "Could not create a Sudoku.",
+  Далее: "Next",
+  Закрыть: "Close",
+  Отмена: "Cancel",
+  Готово: "Done",
   Повторить: "Retry",
+  Удалить: "Delete",
+  Принять: "Accept",
+  Поделиться: "Share",
+  "Загрузка…": "Loading…",
+  Помощь: "Help",
+  Настройки: "Settings",
+  Войти: "Sign in",
+  Игра: "Game",
+  Тренировка: "Training",
+  "Задание дня": "Daily puzzle",
+  Сезоны: "Seasons",
+  Рейтинги: "Leaderboards",
+  Друзья: "Friends",
+  Профиль: "Profile",
+  "Поделиться тренировкой": "Share training",
+
+  // Start-up, storage and server errors
+  "Не удалось запустить приложение": "Could not start the app",
+  "Kvadrino уже открыт в другой вкладке. Закройте её и обновите эту страницу.":
+    "Kvadrino is already open in another tab. Close it and reload this page.",
+  "Сервер не отвечает. Попробуйте позже.": "The server is not responding. Please try again later.",
+  "Нет соединения с сервером.": "No connection to the server.",
+  "Ошибка сервера.": "Server error.",
+  "Сначала войдите в аккаунт.": "Please sign in first.",
+  "Не удалось создать судоку.": "Could not create a Sudoku.",
+
+  // First-run prompts and leaving the app
+  "Конфиденциальность и реклама": "Privacy and ads",
+  "В приложении используется Yandex Mobile Ads. Вы можете разрешить персонализацию рекламы или оставить её выключенной. На игру и аккаунт этот выбор не влияет.":
+    "The app uses Yandex Mobile Ads. You can allow personalized ads or keep them off. This choice does not affect the game or your account.",
+  Политика: "Policy",
+  "Без персонализации": "Not personalized",
+  Разрешить: "Allow",
+  "Обновлённые правила": "Updated rules",
+  "Чтобы продолжить ежедневные задания и участие в рейтинге, примите правила публикации никнейма и модерации.":
+    "To keep playing daily puzzles and stay on the leaderboards, accept the rules for nickname publication and moderation.",
+  Прочитать: "Read",
+  Выйти: "Sign out",
+  "Закрыть приложение?": "Close the app?",
+  "Вы можете остаться и продолжить играть.": "You can stay and keep playing.",
+
+  // App updates
+  "Доступно обновление": "Update available",
+  "Вышла новая версия Kvadrino с исправлениями и улучшениями.":
+    "A new version of Kvadrino is out with fixes and improvements.",
+  Обновить: "Update",
+  Позже: "Later",
+  "Обновление готово": "Update ready",
+  "Обновление загружено. Перезапустите приложение.": "The update has been downloaded. Restart the app.",
+  Перезапустить: "Restart",
+  "У вас последняя версия приложения.": "You have the latest version of the app.",
+  "Обновления из Google Play недоступны в этой версии приложения.":
+    "Google Play updates are not available in this version of the app.",
+  "Не удалось проверить обновления.": "Could not check for updates.",
+  "Не удалось начать обновление.": "Could not start the update.",
+  "Не удалось установить обновление.": "Could not install the update.",
+
+  // Daily reminder
+  "Ежедневное напоминание": "Daily reminder",
+  "Напоминание о задании дня": "Daily puzzle reminder",
+  "Задание дня ждёт": "Your daily puzzle is waiting",
+  "Новое судоку дня уже готово. Сохраните серию!": "Today's Sudoku is ready. Keep your streak going!",
+
+  // Home screen and sections not built yet
+  "Привет,": "Hi,",
+  "Спокойное судоку на каждый день": "A calm Sudoku for every day",
+  Разделы: "Sections",
+  "Одна головоломка для всех": "One puzzle for everyone",
+  "Уровни с рейтингом": "Ranked levels",
+  Новый: "New",
+  "Лучшие времена": "Best times",
+  "Приглашения и код игрока": "Invitations and player code",
+  "Статистика и история": "Stats and history",
+  "Без интернета, в своём темпе": "Offline, at your own pace",
+  "Задание дня, сезоны и рейтинги": "Daily puzzle, seasons and leaderboards",
+  "Скоро здесь будет этот раздел.": "This section is coming soon.",
+  "Пройти обучение ещё раз": "Replay the tutorial",
+
+  // Sign-in screen
+  Вход: "Sign in",
+  Регистрация: "Sign up",
+  "Имя игрока": "Player name",
+  "От 3 до 20 символов; его увидят другие игроки.": "3 to 20 characters; other players will see it.",
+  Пароль: "Password",
+  "Не короче 8 символов.": "At least 8 characters.",
+  "Я принимаю политику конфиденциальности": "I accept the privacy policy",
+  "Политика конфиденциальности": "Privacy policy",
+  "Я принимаю правила публикации никнейма и модерации":
+    "I accept the nickname publication and moderation rules",
+  Правила: "Rules",
+  Зарегистрироваться: "Sign up",
+  "Не удалось войти. Попробуйте ещё раз.": "Could not sign in. Please try again.",
+
+  // Friends screen
+  "Ваш код игрока": "Your player code",
+  "Скопировать код": "Copy code",
+  "Код скопирован.": "Code copied.",
+  "Не удалось скопировать код.": "Could not copy the code.",
+  "Передайте этот код другу, чтобы он пригласил вас.": "Give this code to a friend so they can invite you.",
+  "Код друга": "Friend's code",
+  Пригласить: "Invite",
+  "Приглашение отправлено.": "Invitation sent.",
+  "Теперь вы друзья.": "You are now friends.",
+  "Приглашения вам": "Invitations to you",
+  Отклонить: "Decline",
+  "Отправленные приглашения": "Sent invitations",
+  Отменить: "Cancel",
+  "Пока нет друзей. Пригласите кого-нибудь по коду.": "No friends yet. Invite someone with their code.",
+  "Удалить из друзей?": "Remove from friends?",
+
+  // Settings screen
+  Оформление: "Appearance",
+  Светлая: "Light",
+  Тёмная: "Dark",
+  Авто: "Auto",
+  Палитра: "Palette",
+  Язык: "Language",
+  "Как в системе": "System default",
+  "Подсвечивать одинаковые цифры": "Highlight matching digits",
+  "Вводить цифры с панели": "Enter digits with the panel",
+  "Убирать лишние заметки автоматически": "Remove extra notes automatically",
+  Вибрация: "Vibration",
+  "Спрашивать перед выходом": "Ask before leaving",
+  "Уведомления и реклама": "Notifications and ads",
+  "Войдите в аккаунт, чтобы получать напоминание о задании дня.": "Sign in to get the daily puzzle reminder.",
+  "Уведомления не разрешены. Разрешите их в настройках телефона, чтобы получать напоминание.":
+    "Notifications are not allowed. Allow them in your phone's settings to get the reminder.",
+  "Открыть настройки": "Open settings",
+  "Персонализированная реклама": "Personalized ads",
+  "Скрытые игроки": "Hidden players",
+  "Вы никого не скрыли.": "You have not hidden anyone.",
+  Показать: "Show",
+  "Не удалось сохранить настройку.": "Could not save the setting.",
+  "Выйти из аккаунта": "Sign out",
+  "Удалить аккаунт": "Delete account",
+  "Удалить аккаунт?": "Delete account?",
+  "Аккаунт, результаты и список друзей будут удалены навсегда. Это действие нельзя отменить.":
+    "Your account, results and friends list will be deleted forever. This cannot be undone.",
+  "Аккаунт удалён.": "Account deleted.",
+
+  // Training screen
+  "Офлайн-тренировки": "Offline training",
+  "Продолжить тренировку": "Continue training",
+  "Работает без интернета": "Works offline",
+  "Тренировочные результаты сохраняются только на этом устройстве и не участвуют в рейтинге.":
+    "Training results are saved only on this device and do not count toward the leaderboards.",
+  "Сложность тренировки": "Training difficulty",
+  Лёгкий: "Easy",
+  Средний: "Medium",
+  Сложный: "Hard",
+  Обычная: "Regular",
+  "Новая игра": "New game",
+  "Последние игры": "Recent games",
+  "Сохраняются последние 100 тренировок": "The last 100 training games are kept",
+  "Завершённых тренировок пока нет.": "No finished training games yet.",
+  Страницы: "Pages",
+  "Страница {page} из {total}": "Page {page} of {total}",
+  "Начать новую тренировку?": "Start a new training game?",
+  "Текущая незавершённая тренировка будет удалена.": "Your current unfinished game will be deleted.",
+  "Начать новую": "Start new",
+  "Тренировка по приглашению": "Training invitation",
+  "Откроется то же поле, которое прислал другой игрок.": "The same puzzle another player sent you will open.",
+  "Время автора: {time}.": "Sender's time: {time}.",
+  "Ваша текущая незавершённая тренировка будет заменена.": "Your current unfinished game will be replaced.",
+  Играть: "Play",
+  "Не удалось поделиться тренировкой.": "Could not share the training.",
+  "Небольшая рекламная пауза. Спасибо за понимание.": "A short ad break. Thanks for understanding.",
+
+  // Game screen
+  "Рейтинговый уровень": "Ranked level",
+  "Выберите клетку — рядом появится панель цифр. Повторный клик снимает выбор.":
+    "Select a cell and a number panel appears next to it. Tap again to deselect.",
+  "Выберите клетку и вводите цифры с клавиатуры. Delete или Backspace очищает клетку.":
+    "Select a cell and type digits on the keyboard. Delete or Backspace clears the cell.",
+  "Очки за задание дня: 1-е место — 4, 2-е — 3, 3-е — 2, остальные решения — 1.":
+    "Daily puzzle points: 1st place — 4, 2nd — 3, 3rd — 2, any other solve — 1.",
+  "Как играть": "How to play",
+  Понятно: "Got it",
+  "Заполните поле цифрами от 1 до 9. В каждой строке, столбце и блоке 3×3 цифры не должны повторяться.":
+    "Fill the grid with digits 1 to 9. No digit may repeat in any row, column or 3×3 box.",
+  "Выберите цифру, чтобы подсветить такие же на поле. Исходные цифры менять нельзя.":
+    "Select a digit to highlight the same digits on the grid. The starting digits cannot be changed.",
+  "Включите «Заметки», чтобы записывать варианты маленькими цифрами. Повторное нажатие убирает заметку.":
+    "Turn on “Notes” to pencil in candidates as small digits. Tapping the digit again removes the note.",
+  "«Очистить всё» очищает введённые цифры и заметки, сохраняя таймер.":
+    "“Clear all” clears the digits and notes you entered; the timer keeps running.",
+  "Очистить всё": "Clear all",
+  "Очистить всё?": "Clear all?",
+  "Точно ли вы хотите очистить всё поле?": "Do you really want to clear the whole grid?",
+  "Соединение потеряно. Ввод временно заблокирован, таймер продолжает идти.":
+    "Connection lost. Input is paused for now; the timer keeps running.",
+  "Не удалось сохранить прогресс.": "Could not save progress.",
+  "Есть ошибка — проверьте подсвеченные клетки.": "There is a mistake — check the highlighted cells.",
+  "Проверяем результат…": "Checking the result…",
+  "Уровень уже завершён на другом устройстве.": "This level has already been completed on another device.",
+  "Задание обновилось — загружено актуальное задание дня.":
+    "The daily puzzle has changed — today's current puzzle has been loaded.",
+  "Победа!": "You won!",
+  "Ваш результат: ": "Your result: ",
+  "Тренировка не участвует в рейтинге.": "Training games are not ranked.",
+  "Не удалось поделиться результатом.": "Could not share the result.",
+
+  // Board, cells and number panel
+  "Цифра ": "Digit ",
+  "Пустая ячейка": "Empty cell",
+  ", заметки ": ", notes ",
+  "Цифра для выбранной клетки": "Digit for the selected cell",
+  Заметки: "Notes",
+  "Заметки: вкл": "Notes: on",
+  "Заметки: выкл": "Notes: off",
+  "Очистить ячейку": "Clear cell",
+  "Очистить все заметки этой ячейки": "Clear all notes in this cell",
+  Победа: "Solved",
+
+  // Walkthrough
+  Пропустить: "Skip",
+  "Поле судоку": "The Sudoku grid",
+  "Перед вами поле 9×9. Заполните пустые клетки цифрами 1–9. Исходные цифры менять нельзя.":
+    "This is a 9×9 grid. Fill the empty cells with digits 1–9. The starting digits cannot be changed.",
+  Строка: "Row",
+  "Выделена первая строка. В каждой строке нужны все цифры 1–9 без повторений. Здесь не хватает только 5.":
+    "The first row is highlighted. Every row needs all digits 1–9 with no repeats. Only 5 is missing here.",
+  Столбец: "Column",
+  "Теперь выделен первый столбец. Цифры в нём тоже не должны повторяться. Проверьте: 5 здесь пока нет.":
+    "Now the first column is highlighted. Its digits must not repeat either. Check it: there is no 5 here yet.",
+  "Квадрат 3×3": "3×3 box",
+  "Выделен квадрат 3×3. В каждом таком квадрате цифры тоже не повторяются. Здесь также нет 5.":
+    "A 3×3 box is highlighted. Digits do not repeat inside any such box either. There is no 5 here as well.",
+  "Введите число": "Enter a digit",
+  "На пересечении строки, столбца и квадрата выделена пустая клетка. Цифра 5 подходит всем трём правилам.":
+    "The empty cell where the row, column and box meet is highlighted. The digit 5 fits all three rules.",
+  "Нажмите выделенную клетку, затем выберите 5 на панели.":
+    "Tap the highlighted cell, then choose 5 on the panel.",
+  "Верно! В строке теперь есть все цифры 1–9.": "Correct! The row now has all digits 1–9.",
+  "Добавьте заметки": "Add notes",
+  "В новой выделенной клетке пока несколько вариантов: 1, 2 или 5. Заметки помогают помнить кандидатов, пока ответ неизвестен.":
+    "The newly highlighted cell still has several options: 1, 2 or 5. Notes help you remember candidates while the answer is unknown.",
+  "Нажмите выделенную клетку, включите заметки и добавьте 2 и 5. Для второй заметки снова выберите клетку.":
+    "Tap the highlighted cell, turn on notes and add 2 and 5. Select the cell again for the second note.",
+  "Отлично! Маленькие цифры — кандидаты, а не ответ.": "Great! Small digits are candidates, not the answer.",
+  "Уберите заметку": "Remove a note",
+  "Кандидат можно убрать повторным нажатием той же цифры в режиме заметок. Попробуйте удалить 2, оставив 5.":
+    "You can remove a candidate by tapping the same digit again in notes mode. Try removing 2 and keeping 5.",
+  "Снова выберите клетку и нажмите 2 в режиме заметок.": "Select the cell again and tap 2 in notes mode.",
+  "Осталась заметка 5. Удаление кандидата не вводит ответ.":
+    "Note 5 is left. Removing a candidate does not enter the answer.",
+  "Заметка или ответ?": "Note or answer?",
+  "В этом примере правильный ответ — 5. Выключите заметки и введите 5: большая цифра заменит маленького кандидата.":
+    "In this example the right answer is 5. Turn off notes and enter 5: the big digit replaces the small candidate.",
+  "Выберите клетку, выключите заметки и нажмите 5.": "Select the cell, turn off notes and tap 5.",
+  "Готово! Ответ введён, заметки в этой клетке очищены.":
+    "Done! The answer is in, and the notes in this cell are cleared.",
+  "На этом шаге нужны заметки. Сотрите число и включите заметки.":
+    "This step needs notes. Erase the digit and turn on notes.",
+  "Эта цифра не подходит. Выберите клетку, сотрите её и попробуйте ещё раз.":
+    "This digit does not fit. Select the cell, erase it and try again.",
+  "Это исходная цифра: её нельзя изменить.": "This is a starting digit: it cannot be changed.",
+  "Сейчас тренируемся в выделенной клетке.": "For now we are practising in the highlighted cell.",
+  "Эта цифра уже есть в строке, столбце или квадрате. Попробуйте другого кандидата.":
+    "This digit is already in the row, column or box. Try another candidate.",
+  "Начать играть": "Start playing",
+  "Одно судоку для всех каждый день. Нужны интернет и аккаунт. Время идёт с начала попытки, даже если выйти из игры.":
+    "One Sudoku for everyone, every day. Needs the internet and an account. The clock runs from the start of your attempt, even if you leave the game.",
+  "Играйте без интернета и регистрации. Незавершённая тренировка сохраняется на этом устройстве.":
+    "Play without the internet or an account. An unfinished training game is saved on this device.",
+  "Рейтинги и профиль": "Leaderboards and profile",
+  "Сравнивайте время в рейтинге дня и очки за месяц. В профиле есть статистика и история. После победы можно поделиться результатом.":
+    "Compare times on the daily leaderboard and points for the month. Your profile has stats and history. After a win you can share your result.",
+  "Друзья и свой рейтинг": "Friends and your own leaderboard",
+  "Пригласите игрока по коду или из общего рейтинга. После принятия приглашения вы сможете сравнивать результаты дня и месяца среди друзей.":
+    "Invite a player by code or from the main leaderboard. Once they accept, you can compare daily and monthly results among friends.",
 };

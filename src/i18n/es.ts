@@ -1,9 +1,289 @@
 /** Spanish translations, keyed by the Russian source text. */
 export const es: Record<string, string> = {
-  Тренировка: "Práctica",
-  "Скоро здесь будет этот раздел.": "Esta sección llegará pronto.",
-  Закрыть: "Cerrar",
+  // Shared buttons and titles
+  Kvadrino: "Kvadrino",
   Назад: "Atrás",
-  "Не удалось создать судоку.": "No se pudo crear el sudoku.",
+  Далее: "Siguiente",
+  Закрыть: "Cerrar",
+  Отмена: "Cancelar",
+  Готово: "Listo",
   Повторить: "Reintentar",
+  Удалить: "Eliminar",
+  Принять: "Aceptar",
+  Поделиться: "Compartir",
+  "Загрузка…": "Cargando…",
+  Помощь: "Ayuda",
+  Настройки: "Ajustes",
+  Войти: "Iniciar sesión",
+  Игра: "Juego",
+  Тренировка: "Práctica",
+  "Задание дня": "Reto del día",
+  Сезоны: "Temporadas",
+  Рейтинги: "Clasificaciones",
+  Друзья: "Amigos",
+  Профиль: "Perfil",
+  "Поделиться тренировкой": "Compartir práctica",
+
+  // Start-up, storage and server errors
+  "Не удалось запустить приложение": "No se pudo iniciar la aplicación",
+  "Kvadrino уже открыт в другой вкладке. Закройте её и обновите эту страницу.":
+    "Kvadrino ya está abierto en otra pestaña. Ciérrala y recarga esta página.",
+  "Сервер не отвечает. Попробуйте позже.": "El servidor no responde. Inténtalo más tarde.",
+  "Нет соединения с сервером.": "No hay conexión con el servidor.",
+  "Ошибка сервера.": "Error del servidor.",
+  "Сначала войдите в аккаунт.": "Primero inicia sesión.",
+  "Не удалось создать судоку.": "No se pudo crear el sudoku.",
+
+  // First-run prompts and leaving the app
+  "Конфиденциальность и реклама": "Privacidad y anuncios",
+  "В приложении используется Yandex Mobile Ads. Вы можете разрешить персонализацию рекламы или оставить её выключенной. На игру и аккаунт этот выбор не влияет.":
+    "La aplicación usa Yandex Mobile Ads. Puedes permitir anuncios personalizados o dejarlos desactivados. Esta elección no afecta al juego ni a tu cuenta.",
+  Политика: "Política",
+  "Без персонализации": "Sin personalizar",
+  Разрешить: "Permitir",
+  "Обновлённые правила": "Normas actualizadas",
+  "Чтобы продолжить ежедневные задания и участие в рейтинге, примите правила публикации никнейма и модерации.":
+    "Para seguir con los retos diarios y en las clasificaciones, acepta las normas de publicación de apodos y de moderación.",
+  Прочитать: "Leer",
+  Выйти: "Cerrar sesión",
+  "Закрыть приложение?": "¿Cerrar la aplicación?",
+  "Вы можете остаться и продолжить играть.": "Puedes quedarte y seguir jugando.",
+
+  // App updates
+  "Доступно обновление": "Actualización disponible",
+  "Вышла новая версия Kvadrino с исправлениями и улучшениями.":
+    "Hay una nueva versión de Kvadrino con correcciones y mejoras.",
+  Обновить: "Actualizar",
+  Позже: "Más tarde",
+  "Обновление готово": "Actualización lista",
+  "Обновление загружено. Перезапустите приложение.":
+    "La actualización se ha descargado. Reinicia la aplicación.",
+  Перезапустить: "Reiniciar",
+  "У вас последняя версия приложения.": "Tienes la última versión de la aplicación.",
+  "Обновления из Google Play недоступны в этой версии приложения.":
+    "Las actualizaciones de Google Play no están disponibles en esta versión de la aplicación.",
+  "Не удалось проверить обновления.": "No se pudieron buscar actualizaciones.",
+  "Не удалось начать обновление.": "No se pudo iniciar la actualización.",
+  "Не удалось установить обновление.": "No se pudo instalar la actualización.",
+
+  // Daily reminder
+  "Ежедневное напоминание": "Recordatorio diario",
+  "Напоминание о задании дня": "Recordatorio del reto del día",
+  "Задание дня ждёт": "Tu reto del día te espera",
+  "Новое судоку дня уже готово. Сохраните серию!": "El sudoku de hoy ya está listo. ¡Mantén tu racha!",
+
+  // Home screen and sections not built yet
+  "Привет,": "Hola,",
+  "Спокойное судоку на каждый день": "Un sudoku tranquilo para cada día",
+  Разделы: "Secciones",
+  "Одна головоломка для всех": "Un rompecabezas para todos",
+  "Уровни с рейтингом": "Niveles clasificatorios",
+  Новый: "Nueva",
+  "Лучшие времена": "Mejores tiempos",
+  "Приглашения и код игрока": "Invitaciones y código de jugador",
+  "Статистика и история": "Estadísticas e historial",
+  "Без интернета, в своём темпе": "Sin internet, a tu ritmo",
+  "Задание дня, сезоны и рейтинги": "Reto del día, temporadas y clasificaciones",
+  "Скоро здесь будет этот раздел.": "Esta sección llegará pronto.",
+  "Пройти обучение ещё раз": "Repetir el tutorial",
+
+  // Sign-in screen
+  Вход: "Iniciar sesión",
+  Регистрация: "Registro",
+  "Имя игрока": "Nombre de jugador",
+  "От 3 до 20 символов; его увидят другие игроки.": "De 3 a 20 caracteres; lo verán otros jugadores.",
+  Пароль: "Contraseña",
+  "Не короче 8 символов.": "Al menos 8 caracteres.",
+  "Я принимаю политику конфиденциальности": "Acepto la política de privacidad",
+  "Политика конфиденциальности": "Política de privacidad",
+  "Я принимаю правила публикации никнейма и модерации":
+    "Acepto las normas de publicación de apodos y de moderación",
+  Правила: "Normas",
+  Зарегистрироваться: "Registrarse",
+  "Не удалось войти. Попробуйте ещё раз.": "No se pudo iniciar sesión. Inténtalo de nuevo.",
+
+  // Friends screen
+  "Ваш код игрока": "Tu código de jugador",
+  "Скопировать код": "Copiar código",
+  "Код скопирован.": "Código copiado.",
+  "Не удалось скопировать код.": "No se pudo copiar el código.",
+  "Передайте этот код другу, чтобы он пригласил вас.": "Pasa este código a un amigo para que te invite.",
+  "Код друга": "Código del amigo",
+  Пригласить: "Invitar",
+  "Приглашение отправлено.": "Invitación enviada.",
+  "Теперь вы друзья.": "Ya tienes un nuevo amigo.",
+  "Приглашения вам": "Invitaciones recibidas",
+  Отклонить: "Rechazar",
+  "Отправленные приглашения": "Invitaciones enviadas",
+  Отменить: "Anular",
+  "Пока нет друзей. Пригласите кого-нибудь по коду.": "Aún no tienes amigos. Invita a alguien con su código.",
+  "Удалить из друзей?": "¿Eliminar de amigos?",
+
+  // Settings screen
+  Оформление: "Apariencia",
+  Светлая: "Claro",
+  Тёмная: "Oscuro",
+  Авто: "Automático",
+  Палитра: "Paleta",
+  Язык: "Idioma",
+  "Как в системе": "Según el sistema",
+  "Подсвечивать одинаковые цифры": "Resaltar cifras iguales",
+  "Вводить цифры с панели": "Introducir cifras con el panel",
+  "Убирать лишние заметки автоматически": "Quitar notas sobrantes automáticamente",
+  Вибрация: "Vibración",
+  "Спрашивать перед выходом": "Preguntar antes de salir",
+  "Уведомления и реклама": "Notificaciones y anuncios",
+  "Войдите в аккаунт, чтобы получать напоминание о задании дня.":
+    "Inicia sesión para recibir el recordatorio del reto del día.",
+  "Уведомления не разрешены. Разрешите их в настройках телефона, чтобы получать напоминание.":
+    "Las notificaciones no están permitidas. Permítelas en los ajustes del teléfono para recibir el recordatorio.",
+  "Открыть настройки": "Abrir ajustes",
+  "Персонализированная реклама": "Anuncios personalizados",
+  "Скрытые игроки": "Jugadores ocultos",
+  "Вы никого не скрыли.": "No has ocultado a nadie.",
+  Показать: "Mostrar",
+  "Не удалось сохранить настройку.": "No se pudo guardar el ajuste.",
+  "Выйти из аккаунта": "Cerrar sesión",
+  "Удалить аккаунт": "Eliminar cuenta",
+  "Удалить аккаунт?": "¿Eliminar la cuenta?",
+  "Аккаунт, результаты и список друзей будут удалены навсегда. Это действие нельзя отменить.":
+    "La cuenta, los resultados y la lista de amigos se eliminarán para siempre. Esta acción no se puede deshacer.",
+  "Аккаунт удалён.": "Cuenta eliminada.",
+
+  // Training screen
+  "Офлайн-тренировки": "Práctica sin conexión",
+  "Продолжить тренировку": "Continuar práctica",
+  "Работает без интернета": "Funciona sin internet",
+  "Тренировочные результаты сохраняются только на этом устройстве и не участвуют в рейтинге.":
+    "Los resultados de práctica se guardan solo en este dispositivo y no cuentan para las clasificaciones.",
+  "Сложность тренировки": "Dificultad de la práctica",
+  Лёгкий: "Fácil",
+  Средний: "Media",
+  Сложный: "Difícil",
+  Обычная: "Normal",
+  "Новая игра": "Nueva partida",
+  "Последние игры": "Últimas partidas",
+  "Сохраняются последние 100 тренировок": "Se guardan las últimas 100 prácticas",
+  "Завершённых тренировок пока нет.": "Aún no hay prácticas terminadas.",
+  Страницы: "Páginas",
+  "Страница {page} из {total}": "Página {page} de {total}",
+  "Начать новую тренировку?": "¿Empezar una práctica nueva?",
+  "Текущая незавершённая тренировка будет удалена.": "La práctica sin terminar actual se eliminará.",
+  "Начать новую": "Empezar nueva",
+  "Тренировка по приглашению": "Práctica por invitación",
+  "Откроется то же поле, которое прислал другой игрок.":
+    "Se abrirá el mismo tablero que te envió otro jugador.",
+  "Время автора: {time}.": "Tiempo del autor: {time}.",
+  "Ваша текущая незавершённая тренировка будет заменена.":
+    "Tu práctica sin terminar actual será reemplazada.",
+  Играть: "Jugar",
+  "Не удалось поделиться тренировкой.": "No se pudo compartir la práctica.",
+  "Небольшая рекламная пауза. Спасибо за понимание.":
+    "Una breve pausa publicitaria. Gracias por tu comprensión.",
+
+  // Game screen
+  "Рейтинговый уровень": "Nivel clasificatorio",
+  "Выберите клетку — рядом появится панель цифр. Повторный клик снимает выбор.":
+    "Elige una casilla y aparecerá al lado el panel de cifras. Otro toque quita la selección.",
+  "Выберите клетку и вводите цифры с клавиатуры. Delete или Backspace очищает клетку.":
+    "Elige una casilla y escribe cifras con el teclado. Supr o Retroceso vacía la casilla.",
+  "Очки за задание дня: 1-е место — 4, 2-е — 3, 3-е — 2, остальные решения — 1.":
+    "Puntos del reto del día: 1.er puesto — 4, 2.º — 3, 3.º — 2, resto de soluciones — 1.",
+  "Как играть": "Cómo jugar",
+  Понятно: "Entendido",
+  "Заполните поле цифрами от 1 до 9. В каждой строке, столбце и блоке 3×3 цифры не должны повторяться.":
+    "Rellena el tablero con cifras del 1 al 9. En cada fila, columna y bloque de 3×3 las cifras no pueden repetirse.",
+  "Выберите цифру, чтобы подсветить такие же на поле. Исходные цифры менять нельзя.":
+    "Elige una cifra para resaltar las iguales en el tablero. Las cifras iniciales no se pueden cambiar.",
+  "Включите «Заметки», чтобы записывать варианты маленькими цифрами. Повторное нажатие убирает заметку.":
+    "Activa «Notas» para apuntar opciones con cifras pequeñas. Al pulsar de nuevo, la nota se quita.",
+  "«Очистить всё» очищает введённые цифры и заметки, сохраняя таймер.":
+    "«Borrar todo» borra las cifras y notas introducidas; el cronómetro sigue.",
+  "Очистить всё": "Borrar todo",
+  "Очистить всё?": "¿Borrar todo?",
+  "Точно ли вы хотите очистить всё поле?": "¿Seguro que quieres borrar todo el tablero?",
+  "Соединение потеряно. Ввод временно заблокирован, таймер продолжает идти.":
+    "Conexión perdida. La entrada está bloqueada por ahora; el cronómetro sigue corriendo.",
+  "Не удалось сохранить прогресс.": "No se pudo guardar el progreso.",
+  "Есть ошибка — проверьте подсвеченные клетки.": "Hay un error: revisa las casillas resaltadas.",
+  "Проверяем результат…": "Comprobando el resultado…",
+  "Уровень уже завершён на другом устройстве.": "El nivel ya se completó en otro dispositivo.",
+  "Задание обновилось — загружено актуальное задание дня.":
+    "El reto ha cambiado: se ha cargado el reto del día actual.",
+  "Победа!": "¡Victoria!",
+  "Ваш результат: ": "Tu resultado: ",
+  "Тренировка не участвует в рейтинге.": "La práctica no cuenta para la clasificación.",
+  "Не удалось поделиться результатом.": "No se pudo compartir el resultado.",
+
+  // Board, cells and number panel
+  "Цифра ": "Cifra ",
+  "Пустая ячейка": "Casilla vacía",
+  ", заметки ": ", notas ",
+  "Цифра для выбранной клетки": "Cifra para la casilla seleccionada",
+  Заметки: "Notas",
+  "Заметки: вкл": "Notas: sí",
+  "Заметки: выкл": "Notas: no",
+  "Очистить ячейку": "Vaciar casilla",
+  "Очистить все заметки этой ячейки": "Borrar todas las notas de esta casilla",
+  Победа: "Victoria",
+
+  // Walkthrough
+  Пропустить: "Omitir",
+  "Поле судоку": "El tablero de sudoku",
+  "Перед вами поле 9×9. Заполните пустые клетки цифрами 1–9. Исходные цифры менять нельзя.":
+    "Este es un tablero de 9×9. Rellena las casillas vacías con cifras del 1 al 9. Las cifras iniciales no se pueden cambiar.",
+  Строка: "Fila",
+  "Выделена первая строка. В каждой строке нужны все цифры 1–9 без повторений. Здесь не хватает только 5.":
+    "La primera fila está resaltada. Cada fila necesita todas las cifras del 1 al 9 sin repetir. Aquí solo falta el 5.",
+  Столбец: "Columna",
+  "Теперь выделен первый столбец. Цифры в нём тоже не должны повторяться. Проверьте: 5 здесь пока нет.":
+    "Ahora está resaltada la primera columna. Sus cifras tampoco pueden repetirse. Compruébalo: aquí aún no hay un 5.",
+  "Квадрат 3×3": "Bloque de 3×3",
+  "Выделен квадрат 3×3. В каждом таком квадрате цифры тоже не повторяются. Здесь также нет 5.":
+    "Está resaltado un bloque de 3×3. En cada bloque así las cifras tampoco se repiten. Aquí tampoco hay un 5.",
+  "Введите число": "Introduce una cifra",
+  "На пересечении строки, столбца и квадрата выделена пустая клетка. Цифра 5 подходит всем трём правилам.":
+    "Está resaltada la casilla vacía donde se cruzan la fila, la columna y el bloque. El 5 cumple las tres reglas.",
+  "Нажмите выделенную клетку, затем выберите 5 на панели.":
+    "Toca la casilla resaltada y elige el 5 en el panel.",
+  "Верно! В строке теперь есть все цифры 1–9.": "¡Correcto! Ahora la fila tiene todas las cifras del 1 al 9.",
+  "Добавьте заметки": "Añade notas",
+  "В новой выделенной клетке пока несколько вариантов: 1, 2 или 5. Заметки помогают помнить кандидатов, пока ответ неизвестен.":
+    "La nueva casilla resaltada aún tiene varias opciones: 1, 2 o 5. Las notas ayudan a recordar candidatos mientras no sabes la respuesta.",
+  "Нажмите выделенную клетку, включите заметки и добавьте 2 и 5. Для второй заметки снова выберите клетку.":
+    "Toca la casilla resaltada, activa las notas y añade el 2 y el 5. Para la segunda nota, vuelve a elegir la casilla.",
+  "Отлично! Маленькие цифры — кандидаты, а не ответ.":
+    "¡Genial! Las cifras pequeñas son candidatos, no la respuesta.",
+  "Уберите заметку": "Quita una nota",
+  "Кандидат можно убрать повторным нажатием той же цифры в режиме заметок. Попробуйте удалить 2, оставив 5.":
+    "Puedes quitar un candidato pulsando otra vez la misma cifra en modo notas. Prueba a quitar el 2 y dejar el 5.",
+  "Снова выберите клетку и нажмите 2 в режиме заметок.":
+    "Vuelve a elegir la casilla y pulsa el 2 en modo notas.",
+  "Осталась заметка 5. Удаление кандидата не вводит ответ.":
+    "Queda la nota 5. Quitar un candidato no introduce la respuesta.",
+  "Заметка или ответ?": "¿Nota o respuesta?",
+  "В этом примере правильный ответ — 5. Выключите заметки и введите 5: большая цифра заменит маленького кандидата.":
+    "En este ejemplo la respuesta correcta es 5. Desactiva las notas e introduce el 5: la cifra grande sustituye al candidato pequeño.",
+  "Выберите клетку, выключите заметки и нажмите 5.": "Elige la casilla, desactiva las notas y pulsa el 5.",
+  "Готово! Ответ введён, заметки в этой клетке очищены.":
+    "¡Hecho! La respuesta está puesta y las notas de esta casilla se han borrado.",
+  "На этом шаге нужны заметки. Сотрите число и включите заметки.":
+    "En este paso hacen falta notas. Borra la cifra y activa las notas.",
+  "Эта цифра не подходит. Выберите клетку, сотрите её и попробуйте ещё раз.":
+    "Esta cifra no encaja. Elige la casilla, bórrala y vuelve a intentarlo.",
+  "Это исходная цифра: её нельзя изменить.": "Es una cifra inicial: no se puede cambiar.",
+  "Сейчас тренируемся в выделенной клетке.": "Ahora practicamos en la casilla resaltada.",
+  "Эта цифра уже есть в строке, столбце или квадрате. Попробуйте другого кандидата.":
+    "Esta cifra ya está en la fila, la columna o el bloque. Prueba otro candidato.",
+  "Начать играть": "Empezar a jugar",
+  "Одно судоку для всех каждый день. Нужны интернет и аккаунт. Время идёт с начала попытки, даже если выйти из игры.":
+    "Un sudoku para todos cada día. Necesitas internet y una cuenta. El tiempo corre desde el inicio del intento, aunque salgas del juego.",
+  "Играйте без интернета и регистрации. Незавершённая тренировка сохраняется на этом устройстве.":
+    "Juega sin internet y sin registrarte. La práctica sin terminar se guarda en este dispositivo.",
+  "Рейтинги и профиль": "Clasificaciones y perfil",
+  "Сравнивайте время в рейтинге дня и очки за месяц. В профиле есть статистика и история. После победы можно поделиться результатом.":
+    "Compara tu tiempo en la clasificación del día y tus puntos del mes. En el perfil tienes estadísticas e historial. Tras ganar puedes compartir tu resultado.",
+  "Друзья и свой рейтинг": "Amigos y tu propia clasificación",
+  "Пригласите игрока по коду или из общего рейтинга. После принятия приглашения вы сможете сравнивать результаты дня и месяца среди друзей.":
+    "Invita a un jugador con su código o desde la clasificación general. Cuando acepte la invitación, podrás comparar con tus amigos los resultados del día y del mes.",
 };
