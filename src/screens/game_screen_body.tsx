@@ -115,7 +115,7 @@ export const GameScreenBody = memo(function GameScreenBody({
             </button>
           </div>
         )}
-        <div className="kv-game-board-area">
+        <div className="kv-game-board-area" style={{ width: side, height: side }}>
           <SudokuBoard
             game={state._game}
             version={state.gameVersion}
