@@ -1,9 +1,286 @@
 /** Portuguese translations, keyed by the Russian source text. */
 export const pt: Record<string, string> = {
-  Тренировка: "Treino",
-  "Скоро здесь будет этот раздел.": "Esta seção chega em breve.",
-  Закрыть: "Fechar",
+  // Shared buttons and titles
+  Kvadrino: "Kvadrino",
   Назад: "Voltar",
+  Далее: "Próximo",
+  Закрыть: "Fechar",
+  Отмена: "Cancelar",
+  Готово: "Concluído",
+  Повторить: "Tentar de novo",
+  Удалить: "Excluir",
+  Принять: "Aceitar",
+  Поделиться: "Compartilhar",
+  "Загрузка…": "Carregando…",
+  Помощь: "Ajuda",
+  Настройки: "Configurações",
+  Войти: "Entrar",
+  Игра: "Jogo",
+  Тренировка: "Treino",
+  "Задание дня": "Desafio do dia",
+  Сезоны: "Temporadas",
+  Рейтинги: "Rankings",
+  Друзья: "Amigos",
+  Профиль: "Perfil",
+  "Поделиться тренировкой": "Compartilhar treino",
+
+  // Start-up, storage and server errors
+  "Не удалось запустить приложение": "Não foi possível iniciar o app",
+  "Kvadrino уже открыт в другой вкладке. Закройте её и обновите эту страницу.":
+    "O Kvadrino já está aberto em outra aba. Feche-a e recarregue esta página.",
+  "Сервер не отвечает. Попробуйте позже.": "O servidor não responde. Tente novamente mais tarde.",
+  "Нет соединения с сервером.": "Sem conexão com o servidor.",
+  "Ошибка сервера.": "Erro no servidor.",
+  "Сначала войдите в аккаунт.": "Entre na sua conta primeiro.",
   "Не удалось создать судоку.": "Não foi possível criar o sudoku.",
-  Повторить: "Tentar novamente",
+
+  // First-run prompts and leaving the app
+  "Конфиденциальность и реклама": "Privacidade e anúncios",
+  "В приложении используется Yandex Mobile Ads. Вы можете разрешить персонализацию рекламы или оставить её выключенной. На игру и аккаунт этот выбор не влияет.":
+    "O app usa o Yandex Mobile Ads. Você pode permitir anúncios personalizados ou deixá-los desativados. Essa escolha não afeta o jogo nem sua conta.",
+  Политика: "Política",
+  "Без персонализации": "Sem personalização",
+  Разрешить: "Permitir",
+  "Обновлённые правила": "Regras atualizadas",
+  "Чтобы продолжить ежедневные задания и участие в рейтинге, примите правила публикации никнейма и модерации.":
+    "Para continuar nos desafios diários e nos rankings, aceite as regras de publicação de apelidos e de moderação.",
+  Прочитать: "Ler",
+  Выйти: "Sair",
+  "Закрыть приложение?": "Fechar o app?",
+  "Вы можете остаться и продолжить играть.": "Você pode ficar e continuar jogando.",
+
+  // App updates
+  "Доступно обновление": "Atualização disponível",
+  "Вышла новая версия Kvadrino с исправлениями и улучшениями.":
+    "Saiu uma nova versão do Kvadrino com correções e melhorias.",
+  Обновить: "Atualizar",
+  Позже: "Mais tarde",
+  "Обновление готово": "Atualização pronta",
+  "Обновление загружено. Перезапустите приложение.": "A atualização foi baixada. Reinicie o app.",
+  Перезапустить: "Reiniciar",
+  "У вас последняя версия приложения.": "Você já tem a versão mais recente do app.",
+  "Обновления из Google Play недоступны в этой версии приложения.":
+    "Atualizações pelo Google Play não estão disponíveis nesta versão do app.",
+  "Не удалось проверить обновления.": "Não foi possível verificar atualizações.",
+  "Не удалось начать обновление.": "Não foi possível iniciar a atualização.",
+  "Не удалось установить обновление.": "Não foi possível instalar a atualização.",
+
+  // Daily reminder
+  "Ежедневное напоминание": "Lembrete diário",
+  "Напоминание о задании дня": "Lembrete do desafio do dia",
+  "Задание дня ждёт": "Seu desafio do dia está esperando",
+  "Новое судоку дня уже готово. Сохраните серию!": "O sudoku de hoje já está pronto. Mantenha sua sequência!",
+
+  // Home screen and sections not built yet
+  "Привет,": "Olá,",
+  "Спокойное судоку на каждый день": "Um sudoku tranquilo para todo dia",
+  Разделы: "Seções",
+  "Одна головоломка для всех": "Um quebra-cabeça para todos",
+  "Уровни с рейтингом": "Níveis ranqueados",
+  Новый: "Nova",
+  "Лучшие времена": "Melhores tempos",
+  "Приглашения и код игрока": "Convites e código de jogador",
+  "Статистика и история": "Estatísticas e histórico",
+  "Без интернета, в своём темпе": "Sem internet, no seu ritmo",
+  "Задание дня, сезоны и рейтинги": "Desafio do dia, temporadas e rankings",
+  "Скоро здесь будет этот раздел.": "Esta seção chega em breve.",
+  "Пройти обучение ещё раз": "Rever o tutorial",
+
+  // Sign-in screen
+  Вход: "Entrar",
+  Регистрация: "Cadastro",
+  "Имя игрока": "Nome de jogador",
+  "От 3 до 20 символов; его увидят другие игроки.": "De 3 a 20 caracteres; outros jogadores vão vê-lo.",
+  Пароль: "Senha",
+  "Не короче 8 символов.": "No mínimo 8 caracteres.",
+  "Я принимаю политику конфиденциальности": "Aceito a política de privacidade",
+  "Политика конфиденциальности": "Política de privacidade",
+  "Я принимаю правила публикации никнейма и модерации":
+    "Aceito as regras de publicação de apelidos e de moderação",
+  Правила: "Regras",
+  Зарегистрироваться: "Cadastrar",
+  "Не удалось войти. Попробуйте ещё раз.": "Não foi possível entrar. Tente novamente.",
+
+  // Friends screen
+  "Ваш код игрока": "Seu código de jogador",
+  "Скопировать код": "Copiar código",
+  "Код скопирован.": "Código copiado.",
+  "Не удалось скопировать код.": "Não foi possível copiar o código.",
+  "Передайте этот код другу, чтобы он пригласил вас.": "Passe este código para um amigo convidar você.",
+  "Код друга": "Código do amigo",
+  Пригласить: "Convidar",
+  "Приглашение отправлено.": "Convite enviado.",
+  "Теперь вы друзья.": "Agora vocês são amigos.",
+  "Приглашения вам": "Convites para você",
+  Отклонить: "Recusar",
+  "Отправленные приглашения": "Convites enviados",
+  Отменить: "Cancelar convite",
+  "Пока нет друзей. Пригласите кого-нибудь по коду.": "Ainda não há amigos. Convide alguém pelo código.",
+  "Удалить из друзей?": "Remover dos amigos?",
+
+  // Settings screen
+  Оформление: "Aparência",
+  Светлая: "Claro",
+  Тёмная: "Escuro",
+  Авто: "Automático",
+  Палитра: "Paleta",
+  Язык: "Idioma",
+  "Как в системе": "Padrão do sistema",
+  "Подсвечивать одинаковые цифры": "Destacar dígitos iguais",
+  "Вводить цифры с панели": "Inserir dígitos pelo painel",
+  "Убирать лишние заметки автоматически": "Remover notas extras automaticamente",
+  Вибрация: "Vibração",
+  "Спрашивать перед выходом": "Perguntar antes de sair",
+  "Уведомления и реклама": "Notificações e anúncios",
+  "Войдите в аккаунт, чтобы получать напоминание о задании дня.":
+    "Entre na sua conta para receber o lembrete do desafio do dia.",
+  "Уведомления не разрешены. Разрешите их в настройках телефона, чтобы получать напоминание.":
+    "As notificações não estão permitidas. Permita-as nas configurações do telefone para receber o lembrete.",
+  "Открыть настройки": "Abrir configurações",
+  "Персонализированная реклама": "Anúncios personalizados",
+  "Скрытые игроки": "Jogadores ocultos",
+  "Вы никого не скрыли.": "Você não ocultou ninguém.",
+  Показать: "Mostrar",
+  "Не удалось сохранить настройку.": "Não foi possível salvar a configuração.",
+  "Выйти из аккаунта": "Sair da conta",
+  "Удалить аккаунт": "Excluir conta",
+  "Удалить аккаунт?": "Excluir conta?",
+  "Аккаунт, результаты и список друзей будут удалены навсегда. Это действие нельзя отменить.":
+    "A conta, os resultados e a lista de amigos serão excluídos para sempre. Não é possível desfazer.",
+  "Аккаунт удалён.": "Conta excluída.",
+
+  // Training screen
+  "Офлайн-тренировки": "Treinos offline",
+  "Продолжить тренировку": "Continuar treino",
+  "Работает без интернета": "Funciona sem internet",
+  "Тренировочные результаты сохраняются только на этом устройстве и не участвуют в рейтинге.":
+    "Os resultados de treino ficam salvos só neste aparelho e não contam para os rankings.",
+  "Сложность тренировки": "Dificuldade do treino",
+  Лёгкий: "Fácil",
+  Средний: "Médio",
+  Сложный: "Difícil",
+  Обычная: "Normal",
+  "Новая игра": "Novo jogo",
+  "Последние игры": "Últimos jogos",
+  "Сохраняются последние 100 тренировок": "Os últimos 100 treinos ficam salvos",
+  "Завершённых тренировок пока нет.": "Nenhum treino concluído ainda.",
+  Страницы: "Páginas",
+  "Страница {page} из {total}": "Página {page} de {total}",
+  "Начать новую тренировку?": "Começar um novo treino?",
+  "Текущая незавершённая тренировка будет удалена.": "O treino atual não concluído será excluído.",
+  "Начать новую": "Começar novo",
+  "Тренировка по приглашению": "Treino por convite",
+  "Откроется то же поле, которое прислал другой игрок.":
+    "Vai abrir o mesmo tabuleiro que outro jogador enviou.",
+  "Время автора: {time}.": "Tempo do autor: {time}.",
+  "Ваша текущая незавершённая тренировка будет заменена.": "Seu treino atual não concluído será substituído.",
+  Играть: "Jogar",
+  "Не удалось поделиться тренировкой.": "Não foi possível compartilhar o treino.",
+  "Небольшая рекламная пауза. Спасибо за понимание.":
+    "Uma pequena pausa para anúncios. Obrigado pela compreensão.",
+
+  // Game screen
+  "Рейтинговый уровень": "Nível ranqueado",
+  "Выберите клетку — рядом появится панель цифр. Повторный клик снимает выбор.":
+    "Escolha uma casa — o painel de dígitos aparece ao lado. Toque de novo para desmarcar.",
+  "Выберите клетку и вводите цифры с клавиатуры. Delete или Backspace очищает клетку.":
+    "Escolha uma casa e digite os dígitos no teclado. Delete ou Backspace limpa a casa.",
+  "Очки за задание дня: 1-е место — 4, 2-е — 3, 3-е — 2, остальные решения — 1.":
+    "Pontos do desafio do dia: 1º lugar — 4, 2º — 3, 3º — 2, demais soluções — 1.",
+  "Как играть": "Como jogar",
+  Понятно: "Entendi",
+  "Заполните поле цифрами от 1 до 9. В каждой строке, столбце и блоке 3×3 цифры не должны повторяться.":
+    "Preencha o tabuleiro com dígitos de 1 a 9. Em cada linha, coluna e bloco 3×3 os dígitos não podem se repetir.",
+  "Выберите цифру, чтобы подсветить такие же на поле. Исходные цифры менять нельзя.":
+    "Escolha um dígito para destacar os iguais no tabuleiro. Os dígitos iniciais não podem ser alterados.",
+  "Включите «Заметки», чтобы записывать варианты маленькими цифрами. Повторное нажатие убирает заметку.":
+    "Ative “Notas” para anotar candidatos com dígitos pequenos. Tocar de novo remove a nota.",
+  "«Очистить всё» очищает введённые цифры и заметки, сохраняя таймер.":
+    "“Limpar tudo” apaga os dígitos e notas inseridos; o cronômetro continua.",
+  "Очистить всё": "Limpar tudo",
+  "Очистить всё?": "Limpar tudo?",
+  "Точно ли вы хотите очистить всё поле?": "Quer mesmo limpar todo o tabuleiro?",
+  "Соединение потеряно. Ввод временно заблокирован, таймер продолжает идти.":
+    "Conexão perdida. A entrada está bloqueada por enquanto; o cronômetro continua correndo.",
+  "Не удалось сохранить прогресс.": "Não foi possível salvar o progresso.",
+  "Есть ошибка — проверьте подсвеченные клетки.": "Há um erro — confira as casas destacadas.",
+  "Проверяем результат…": "Verificando o resultado…",
+  "Уровень уже завершён на другом устройстве.": "Este nível já foi concluído em outro aparelho.",
+  "Задание обновилось — загружено актуальное задание дня.":
+    "O desafio mudou — o desafio do dia atual foi carregado.",
+  "Победа!": "Vitória!",
+  "Ваш результат: ": "Seu resultado: ",
+  "Тренировка не участвует в рейтинге.": "O treino não conta para o ranking.",
+  "Не удалось поделиться результатом.": "Não foi possível compartilhar o resultado.",
+
+  // Board, cells and number panel
+  "Цифра ": "Dígito ",
+  "Пустая ячейка": "Casa vazia",
+  ", заметки ": ", notas ",
+  "Цифра для выбранной клетки": "Dígito para a casa selecionada",
+  Заметки: "Notas",
+  "Заметки: вкл": "Notas: ligadas",
+  "Заметки: выкл": "Notas: desligadas",
+  "Очистить ячейку": "Limpar casa",
+  "Очистить все заметки этой ячейки": "Apagar todas as notas desta casa",
+  Победа: "Vitória",
+
+  // Walkthrough
+  Пропустить: "Pular",
+  "Поле судоку": "O tabuleiro de sudoku",
+  "Перед вами поле 9×9. Заполните пустые клетки цифрами 1–9. Исходные цифры менять нельзя.":
+    "Este é um tabuleiro 9×9. Preencha as casas vazias com dígitos de 1 a 9. Os dígitos iniciais não podem ser alterados.",
+  Строка: "Linha",
+  "Выделена первая строка. В каждой строке нужны все цифры 1–9 без повторений. Здесь не хватает только 5.":
+    "A primeira linha está destacada. Cada linha precisa de todos os dígitos de 1 a 9, sem repetir. Aqui só falta o 5.",
+  Столбец: "Coluna",
+  "Теперь выделен первый столбец. Цифры в нём тоже не должны повторяться. Проверьте: 5 здесь пока нет.":
+    "Agora a primeira coluna está destacada. Os dígitos nela também não podem se repetir. Confira: ainda não há 5 aqui.",
+  "Квадрат 3×3": "Bloco 3×3",
+  "Выделен квадрат 3×3. В каждом таком квадрате цифры тоже не повторяются. Здесь также нет 5.":
+    "Um bloco 3×3 está destacado. Em cada bloco assim os dígitos também não se repetem. Aqui também falta o 5.",
+  "Введите число": "Insira um dígito",
+  "На пересечении строки, столбца и квадрата выделена пустая клетка. Цифра 5 подходит всем трём правилам.":
+    "A casa vazia no cruzamento da linha, da coluna e do bloco está destacada. O 5 atende às três regras.",
+  "Нажмите выделенную клетку, затем выберите 5 на панели.": "Toque na casa destacada e escolha 5 no painel.",
+  "Верно! В строке теперь есть все цифры 1–9.": "Certo! Agora a linha tem todos os dígitos de 1 a 9.",
+  "Добавьте заметки": "Adicione notas",
+  "В новой выделенной клетке пока несколько вариантов: 1, 2 или 5. Заметки помогают помнить кандидатов, пока ответ неизвестен.":
+    "A nova casa destacada ainda tem várias opções: 1, 2 ou 5. As notas ajudam a lembrar os candidatos enquanto a resposta não é conhecida.",
+  "Нажмите выделенную клетку, включите заметки и добавьте 2 и 5. Для второй заметки снова выберите клетку.":
+    "Toque na casa destacada, ative as notas e adicione 2 e 5. Para a segunda nota, escolha a casa de novo.",
+  "Отлично! Маленькие цифры — кандидаты, а не ответ.":
+    "Ótimo! Dígitos pequenos são candidatos, não a resposta.",
+  "Уберите заметку": "Remova uma nota",
+  "Кандидат можно убрать повторным нажатием той же цифры в режиме заметок. Попробуйте удалить 2, оставив 5.":
+    "Para remover um candidato, toque de novo no mesmo dígito no modo de notas. Tente remover o 2 e manter o 5.",
+  "Снова выберите клетку и нажмите 2 в режиме заметок.":
+    "Escolha a casa de novo e toque em 2 no modo de notas.",
+  "Осталась заметка 5. Удаление кандидата не вводит ответ.":
+    "Ficou a nota 5. Remover um candidato não insere a resposta.",
+  "Заметка или ответ?": "Nota ou resposta?",
+  "В этом примере правильный ответ — 5. Выключите заметки и введите 5: большая цифра заменит маленького кандидата.":
+    "Neste exemplo, a resposta certa é 5. Desative as notas e insira 5: o dígito grande substitui o candidato pequeno.",
+  "Выберите клетку, выключите заметки и нажмите 5.": "Escolha a casa, desative as notas e toque em 5.",
+  "Готово! Ответ введён, заметки в этой клетке очищены.":
+    "Pronto! A resposta foi inserida e as notas desta casa foram apagadas.",
+  "На этом шаге нужны заметки. Сотрите число и включите заметки.":
+    "Esta etapa pede notas. Apague o dígito e ative as notas.",
+  "Эта цифра не подходит. Выберите клетку, сотрите её и попробуйте ещё раз.":
+    "Este dígito não serve. Escolha a casa, apague-a e tente de novo.",
+  "Это исходная цифра: её нельзя изменить.": "Este é um dígito inicial: não pode ser alterado.",
+  "Сейчас тренируемся в выделенной клетке.": "Agora estamos treinando na casa destacada.",
+  "Эта цифра уже есть в строке, столбце или квадрате. Попробуйте другого кандидата.":
+    "Este dígito já está na linha, na coluna ou no bloco. Tente outro candidato.",
+  "Начать играть": "Começar a jogar",
+  "Одно судоку для всех каждый день. Нужны интернет и аккаунт. Время идёт с начала попытки, даже если выйти из игры.":
+    "Um sudoku para todos, todo dia. Precisa de internet e de uma conta. O tempo conta desde o início da tentativa, mesmo se você sair do jogo.",
+  "Играйте без интернета и регистрации. Незавершённая тренировка сохраняется на этом устройстве.":
+    "Jogue sem internet e sem cadastro. O treino não concluído fica salvo neste aparelho.",
+  "Рейтинги и профиль": "Rankings e perfil",
+  "Сравнивайте время в рейтинге дня и очки за месяц. В профиле есть статистика и история. После победы можно поделиться результатом.":
+    "Compare seu tempo no ranking do dia e seus pontos do mês. No perfil há estatísticas e histórico. Depois de vencer, você pode compartilhar o resultado.",
+  "Друзья и свой рейтинг": "Amigos e seu próprio ranking",
+  "Пригласите игрока по коду или из общего рейтинга. После принятия приглашения вы сможете сравнивать результаты дня и месяца среди друзей.":
+    "Convide um jogador pelo código ou pelo ranking geral. Depois que ele aceitar o convite, vocês poderão comparar os resultados do dia e do mês entre amigos.",
 };
