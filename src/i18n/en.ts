@@ -39,7 +39,7 @@ export const en: Record<string, string> = {
   "В приложении используется Yandex Mobile Ads. Вы можете разрешить персонализацию рекламы или оставить её выключенной. На игру и аккаунт этот выбор не влияет.":
     "The app uses Yandex Mobile Ads. You can allow personalized ads or keep them off. This choice does not affect the game or your account.",
   Политика: "Policy",
-  "Без персонализации": "Not personalized",
+  "Без персонализации": "No personalization",
   Разрешить: "Allow",
   "Обновлённые правила": "Updated rules",
   "Чтобы продолжить ежедневные задания и участие в рейтинге, примите правила публикации никнейма и модерации.":
@@ -130,7 +130,7 @@ export const en: Record<string, string> = {
   "Вводить цифры с панели": "Enter digits with the panel",
   "Убирать лишние заметки автоматически": "Remove extra notes automatically",
   Вибрация: "Vibration",
-  "Спрашивать перед выходом": "Ask before leaving",
+  "Спрашивать перед выходом": "Confirm before exiting",
   "Уведомления и реклама": "Notifications and ads",
   "Войдите в аккаунт, чтобы получать напоминание о задании дня.": "Sign in to get the daily puzzle reminder.",
   "Уведомления не разрешены. Разрешите их в настройках телефона, чтобы получать напоминание.":

@@ -77,7 +77,7 @@ export const es: Record<string, string> = {
   "Спокойное судоку на каждый день": "Un sudoku tranquilo para cada día",
   Разделы: "Secciones",
   "Одна головоломка для всех": "Un rompecabezas para todos",
-  "Уровни с рейтингом": "Niveles clasificatorios",
+  "Уровни с рейтингом": "Niveles con clasificación",
   Новый: "Nueva",
   "Лучшие времена": "Mejores tiempos",
   "Приглашения и код игрока": "Invitaciones y código de jugador",
@@ -115,7 +115,7 @@ export const es: Record<string, string> = {
   "Приглашения вам": "Invitaciones recibidas",
   Отклонить: "Rechazar",
   "Отправленные приглашения": "Invitaciones enviadas",
-  Отменить: "Anular",
+  Отменить: "Cancelar",
   "Пока нет друзей. Пригласите кого-нибудь по коду.": "Aún no tienes amigos. Invita a alguien con su código.",
   "Удалить из друзей?": "¿Eliminar de amigos?",
 
@@ -182,7 +182,7 @@ export const es: Record<string, string> = {
     "Una breve pausa publicitaria. Gracias por tu comprensión.",
 
   // Game screen
-  "Рейтинговый уровень": "Nivel clasificatorio",
+  "Рейтинговый уровень": "Nivel con clasificación",
   "Выберите клетку — рядом появится панель цифр. Повторный клик снимает выбор.":
     "Elige una casilla y aparecerá al lado el panel de cifras. Otro toque quita la selección.",
   "Выберите клетку и вводите цифры с клавиатуры. Delete или Backspace очищает клетку.":
