@@ -124,7 +124,7 @@ export const de: Record<string, string> = {
   Оформление: "Darstellung",
   Светлая: "Hell",
   Тёмная: "Dunkel",
-  Авто: "Automatisch",
+  Авто: "Auto",
   Палитра: "Palette",
   Язык: "Sprache",
   "Как в системе": "Wie im System",

@@ -123,7 +123,7 @@ export const es: Record<string, string> = {
   Оформление: "Apariencia",
   Светлая: "Claro",
   Тёмная: "Oscuro",
-  Авто: "Automático",
+  Авто: "Auto",
   Палитра: "Paleta",
   Язык: "Idioma",
   "Как в системе": "Según el sistema",

@@ -122,7 +122,7 @@ export const pt: Record<string, string> = {
   Оформление: "Aparência",
   Светлая: "Claro",
   Тёмная: "Escuro",
-  Авто: "Automático",
+  Авто: "Auto",
   Палитра: "Paleta",
   Язык: "Idioma",
   "Как в системе": "Padrão do sistema",
