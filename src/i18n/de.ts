@@ -273,7 +273,7 @@ export const de: Record<string, string> = {
   "Эта цифра не подходит. Выберите клетку, сотрите её и попробуйте ещё раз.":
     "Diese Ziffer passt nicht. Wähle die Zelle, lösche sie und versuche es noch einmal.",
   "Это исходная цифра: её нельзя изменить.": "Das ist eine vorgegebene Ziffer: Sie lässt sich nicht ändern.",
-  "Сейчас тренируемся в выделенной клетке.": "Geübt wird gerade in der markierten Zelle.",
+  "Сейчас тренируемся в выделенной клетке.": "Übe vorerst in der markierten Zelle.",
   "Эта цифра уже есть в строке, столбце или квадрате. Попробуйте другого кандидата.":
     "Diese Ziffer steht schon in der Zeile, Spalte oder im Block. Versuche einen anderen Kandidaten.",
   "Начать играть": "Jetzt spielen",

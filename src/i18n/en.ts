@@ -235,7 +235,7 @@ export const en: Record<string, string> = {
     "Now the first column is highlighted. Its digits must not repeat either. Check it: there is no 5 here yet.",
   "Квадрат 3×3": "3×3 box",
   "Выделен квадрат 3×3. В каждом таком квадрате цифры тоже не повторяются. Здесь также нет 5.":
-    "A 3×3 box is highlighted. Digits do not repeat inside any such box either. There is no 5 here as well.",
+    "A 3×3 box is highlighted. Digits do not repeat inside any such box either. There is no 5 here either.",
   "Введите число": "Enter a digit",
   "На пересечении строки, столбца и квадрата выделена пустая клетка. Цифра 5 подходит всем трём правилам.":
     "The empty cell where the row, column and box meet is highlighted. The digit 5 fits all three rules.",
@@ -265,7 +265,7 @@ export const en: Record<string, string> = {
   "Эта цифра не подходит. Выберите клетку, сотрите её и попробуйте ещё раз.":
     "This digit does not fit. Select the cell, erase it and try again.",
   "Это исходная цифра: её нельзя изменить.": "This is a starting digit: it cannot be changed.",
-  "Сейчас тренируемся в выделенной клетке.": "For now we are practising in the highlighted cell.",
+  "Сейчас тренируемся в выделенной клетке.": "Practice in the highlighted cell for now.",
   "Эта цифра уже есть в строке, столбце или квадрате. Попробуйте другого кандидата.":
     "This digit is already in the row, column or box. Try another candidate.",
   "Начать играть": "Start playing",

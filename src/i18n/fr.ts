@@ -239,7 +239,7 @@ export const fr: Record<string, string> = {
     "La première ligne est surlignée. Chaque ligne doit contenir tous les chiffres de 1 à 9, sans répétition. Ici, il ne manque que le 5.",
   Столбец: "Colonne",
   "Теперь выделен первый столбец. Цифры в нём тоже не должны повторяться. Проверьте: 5 здесь пока нет.":
-    "Voici la première colonne surlignée. Ses chiffres ne doivent pas se répéter non plus. Vérifiez : il n’y a pas encore de 5 ici.",
+    "La première colonne est maintenant surlignée. Ses chiffres ne doivent pas se répéter non plus. Vérifiez : il n’y a pas encore de 5 ici.",
   "Квадрат 3×3": "Bloc 3×3",
   "Выделен квадрат 3×3. В каждом таком квадрате цифры тоже не повторяются. Здесь также нет 5.":
     "Un bloc 3×3 est surligné. Dans chaque bloc, les chiffres ne se répètent pas non plus. Ici non plus, pas de 5.",
