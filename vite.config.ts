@@ -16,7 +16,9 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
     plugins: [react(), cspPlugin(env.VITE_API_BASE_URL)],
-    build: { target: "es2022", sourcemap: true },
+    // The bundle ships inside the Android package; Ionic React registers its components eagerly,
+    // so the main chunk is large by nature and splitting it would not make the first screen sooner.
+    build: { target: "es2022", sourcemap: true, chunkSizeWarningLimit: 2500 },
     worker: { format: "es" },
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   };
