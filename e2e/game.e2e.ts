@@ -55,6 +55,14 @@ test("an easy puzzle played to the end by taps shows the victory with the time",
   await page.getByTestId("board-celebration").waitFor();
   expect(await page.getByTestId("notes-mode").count()).toBe(0);
 
+  // Desktop Chromium has no share sheet: the invitation goes to the clipboard, the dialog stays.
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.getByTestId("share-result").tap();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/\/training\?p=\d{81}&t=\d+$/);
+  expect(await dialog.isVisible()).toBe(true);
+
   await page.getByTestId("result-done").tap();
   await page.getByTestId("game-screen").waitFor({ state: "detached" });
   expect(await page.getByTestId("dev-last-result").textContent()).toMatch(/^\d\d:\d\d:\d\d, \d+ saves$/);

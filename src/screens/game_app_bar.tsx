@@ -1,8 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButton, IonIcon } from "@ionic/react";
 import { shareSocialOutline } from "ionicons/icons";
 import { memo } from "react";
 import { t } from "../core/app_i18n";
-import { BackButton } from "../widgets/back_button";
+import { PageHeader } from "../widgets/page_header";
 
 /** The game's app bar; memoized, so moves on the board do not redraw it. */
 export const GameAppBar = memo(function GameAppBar({
@@ -14,25 +14,21 @@ export const GameAppBar = memo(function GameAppBar({
   onShare: (() => void) | null;
 }) {
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar>
-        <IonButtons slot="start">
-          <BackButton />
-        </IonButtons>
-        <IonTitle>{title}</IonTitle>
-        {onShare ? (
-          <IonButtons slot="end">
-            <IonButton
-              title={t("Поделиться тренировкой")}
-              aria-label={t("Поделиться тренировкой")}
-              data-testid="share-training"
-              onClick={onShare}
-            >
-              <IonIcon slot="icon-only" icon={shareSocialOutline} />
-            </IonButton>
-          </IonButtons>
-        ) : null}
-      </IonToolbar>
-    </IonHeader>
+    <PageHeader
+      title={title}
+      className="ion-no-border"
+      end={
+        onShare ? (
+          <IonButton
+            title={t("Поделиться тренировкой")}
+            aria-label={t("Поделиться тренировкой")}
+            data-testid="share-training"
+            onClick={onShare}
+          >
+            <IonIcon slot="icon-only" icon={shareSocialOutline} />
+          </IonButton>
+        ) : null
+      }
+    />
   );
 });
