@@ -25,6 +25,16 @@ function numberInputPlace(selection: CellIndex | null, side: number): CSSPropert
   return { left: (index % 9) * cell, top: Math.floor(index / 9) * cell };
 }
 
+/**
+ * Taps on the board and its panel leave the focus where it is: with the panel the game keeps it,
+ * without it the number field keeps it and the on-screen keyboard stays open between cells.
+ */
+function keepFocus(event: React.MouseEvent): void {
+  if (event.target instanceof Element && event.target.closest('[data-testid="sudoku-board"]')) {
+    event.preventDefault();
+  }
+}
+
 /** Everything under the app bar; it follows the game's state (the clock ticks on its own). */
 export const GameScreenBody = memo(function GameScreenBody({
   state,
@@ -86,7 +96,8 @@ export const GameScreenBody = memo(function GameScreenBody({
   const heading = levelMode ? "Рейтинговый уровень" : ranked ? "Kvadrino" : "Тренировка";
 
   return (
-    <div className={`kv-game-layout${wide ? " kv-game-wide" : ""}`}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the focus where it is; the controls inside handle the taps
+    <div className={`kv-game-layout${wide ? " kv-game-wide" : ""}`} onMouseDown={keepFocus}>
       <div className="kv-game-main">
         <h1 className="kv-game-heading">{t(heading)}</h1>
         <GameClock state={state} />
