@@ -19,13 +19,6 @@ import { UpdateService } from "./core/update_service";
 import { devPageFor } from "./dev/dev_routes";
 import type { AdNetwork } from "./platform/ad_network";
 import { createPlatform } from "./platform/create_platform";
-import { NativeAppUpdate } from "./platform/native/native_app_update";
-import { NativeAppSettings, NativeNotifications } from "./platform/native/native_notifications";
-import { NativeSecureStore } from "./platform/native/native_secure_store";
-import type { Platform } from "./platform/platform";
-import { WebAppUpdate } from "./platform/web/web_app_update";
-import { WebAppSettings, WebNotifications } from "./platform/web/web_notifications";
-import { WebSecureStore } from "./platform/web/web_secure_store";
 import { HomeScreen } from "./screens/home_screen";
 import { StartupErrorScreen } from "./screens/startup_error_screen";
 import { AppFrame, SudokuApp } from "./sudoku_app";
@@ -37,17 +30,6 @@ import type { Shell } from "./widgets/shell_context";
 import { Snackbar } from "./widgets/snackbar";
 
 setupIonicReact({ mode: "md", hardwareBackButton: true });
-
-/** The device services that only the start-up wires: Android's plugins or their web stand-ins. */
-function deviceServices(platform: Platform) {
-  const android = platform.kind === "android";
-  return {
-    secureStore: android ? new NativeSecureStore() : new WebSecureStore(),
-    notifications: android ? new NativeNotifications() : new WebNotifications(),
-    appSettings: android ? new NativeAppSettings() : new WebAppSettings(),
-    appUpdate: android ? new NativeAppUpdate() : new WebAppUpdate(),
-  };
-}
 
 function newShell(root: () => ReactNode): Shell {
   return {
@@ -72,18 +54,18 @@ async function startAds(ads: AdNetwork, consent: boolean | null): Promise<void> 
 /** Start-up steps 2 to 6: translations, the service client, the database, reminders, the state. */
 async function startServices(shell: Shell) {
   await appI18n.load();
-  const device = deviceServices(shell.platform);
+  const { platform } = shell;
   const api = new ApiClient(config.apiBaseUrl, undefined, 10_000);
   const database = new LocalDatabase(openPlatformSqlDriver, () => new Date());
-  const reminders = new PlatformReminderService(device.notifications);
+  const reminders = new PlatformReminderService(platform.notifications);
   const appState = new AppState({
     api,
-    sessionStore: new SessionStore(device.secureStore),
+    sessionStore: new SessionStore(platform.secureStore),
     database,
     reminders,
     i18n: appI18n,
-    setAdNetworkConsent: (consent) => shell.platform.ads.setUserConsent(consent),
-    appSettings: device.appSettings,
+    setAdNetworkConsent: (consent) => platform.ads.setUserConsent(consent),
+    appSettings: platform.appSettings,
   });
   try {
     await appState.initialize();
@@ -92,7 +74,7 @@ async function startServices(shell: Shell) {
     await database.close().catch(() => {});
     throw error;
   }
-  return { device, api, database, appState };
+  return { api, database, appState };
 }
 
 async function startApp(root: Root): Promise<void> {
@@ -108,10 +90,10 @@ async function startApp(root: Root): Promise<void> {
     root.render(<StartupErrorScreen error={error} onRetry={() => startApp(root)} />);
     return;
   }
-  const { device, api, database, appState } = services;
+  const { api, database, appState } = services;
   await startAds(shell.platform.ads, appState.preferences.adConsent);
   home = <HomeScreen appState={appState} api={api} database={database} />;
-  const updates = new UpdateService(device.appUpdate, createUpdatePrompts(shell.dialogs, shell.snackbar));
+  const updates = new UpdateService(shell.platform.appUpdate, createUpdatePrompts(shell.dialogs, shell.snackbar));
   root.render(
     <StrictMode>
       <SudokuApp shell={shell} appState={appState} updates={updates} database={database} />
