@@ -93,7 +93,10 @@ async function startApp(root: Root): Promise<void> {
   const { api, database, appState } = services;
   await startAds(shell.platform.ads, appState.preferences.adConsent);
   home = <HomeScreen appState={appState} api={api} database={database} />;
-  const updates = new UpdateService(shell.platform.appUpdate, createUpdatePrompts(shell.dialogs, shell.snackbar));
+  const updates = new UpdateService(
+    shell.platform.appUpdate,
+    createUpdatePrompts(shell.dialogs, shell.snackbar),
+  );
   root.render(
     <StrictMode>
       <SudokuApp shell={shell} appState={appState} updates={updates} database={database} />
