@@ -8,10 +8,16 @@ import type { SecureStore } from "./secure_store";
  * Capacitor plugin. Android gets the native bundle, the browser the web one, tests fakes.
  */
 
+/** How a text left the app: through the share sheet, or copied where there is none. */
+export type ShareOutcome = "shared" | "copied";
+
 export interface ShareAdapter {
   /** Opens the share sheet (or an equivalent); fails when the text could not be shared. */
-  share(text: string, subject?: string): Promise<void>;
+  share(text: string, subject?: string): Promise<ShareOutcome>;
 }
+
+/** What the player is told after a share that could only copy the text. */
+export const sharedByCopyText = "Ссылка скопирована. Отправьте её другу.";
 
 export interface ClipboardAdapter {
   writeText(text: string): Promise<void>;

@@ -298,6 +298,13 @@ describe("sharing", () => {
     await state._shareResult(null);
     expect(messages).toEqual(["Не удалось поделиться результатом."]);
   });
+
+  it("tells the player when the link could only be copied", async () => {
+    const { state, platform, messages } = open();
+    platform.shareOutcome = "copied";
+    await state._shareResult(95);
+    expect(messages).toEqual(["Ссылка скопирована. Отправьте её другу."]);
+  });
 });
 
 describe("the connection check", () => {

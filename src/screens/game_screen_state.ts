@@ -3,7 +3,7 @@ import { t } from "../core/app_i18n";
 import { ChangeNotifier } from "../core/change_notifier";
 import { TrainingInvitation } from "../core/training_invitation";
 import { type CellIndex, SudokuGame } from "../game/sudoku_game";
-import type { HapticsAdapter, ShareAdapter } from "../platform/platform";
+import { type HapticsAdapter, type ShareAdapter, sharedByCopyText } from "../platform/platform";
 
 /** What the opener hands the game screen; fixed for the life of the screen. */
 export interface GameScreenInputs {
@@ -436,7 +436,8 @@ export class GameScreenState extends ChangeNotifier {
   async _shareResult(seconds: number | null): Promise<void> {
     const text = new TrainingInvitation(this.inputs.puzzle, seconds).shareText;
     try {
-      await this.services.share.share(text, t("Kvadrino"));
+      const outcome = await this.services.share.share(text, t("Kvadrino"));
+      if (outcome === "copied" && !this.disposed) this.services.showMessage(t(sharedByCopyText));
     } catch {
       if (!this.disposed) this.services.showMessage(t("Не удалось поделиться результатом."));
     }

@@ -3,6 +3,7 @@ import { LocalDatabase } from "../core/local_database";
 import { openMemorySqlDriver } from "../core/sqlite/memory_sql_driver";
 import { TrainingInvitation } from "../core/training_invitation";
 import { SudokuGenerator } from "../game/sudoku_generator";
+import type { ShareOutcome } from "../platform/platform";
 import { FakeAdNetwork } from "../platform/testing/fake_ad_network";
 import { systemTimers } from "../services/timers";
 import { Navigator } from "../widgets/navigator";
@@ -27,6 +28,7 @@ interface Harness {
   readonly log: string[];
   answer: boolean;
   shareFails: boolean;
+  shareOutcome: ShareOutcome;
   /** Moves the device clock (the database's and the screen's). */
   advanceClock(ms: number): void;
 }
@@ -52,6 +54,7 @@ async function setup(
     log: [],
     answer: options.answer ?? true,
     shareFails: false,
+    shareOutcome: "shared",
     advanceClock: (ms) => {
       now = new Date(now.getTime() + ms);
     },
@@ -76,6 +79,7 @@ async function setup(
         share: async (text) => {
           if (h.shareFails) throw new Error("share sheet closed");
           h.shared.push(text);
+          return h.shareOutcome;
         },
       },
       ads: h.network,
@@ -338,12 +342,20 @@ describe("sharing a finished game", () => {
     expect(h.shared[0]).toContain(new TrainingInvitation(puzzle, 75).webUri.href);
   });
 
-  it("tells the player when sharing failed", async () => {
-    const h = await setup();
-    h.shareFails = true;
-    await h.state._shareHistory(puzzle, 75);
-    expect(h.messages.message?.text).toBe("Не удалось поделиться тренировкой.");
-  });
+  it.each([
+    { outcome: "shared", fails: false, message: undefined },
+    { outcome: "copied", fails: false, message: "Ссылка скопирована. Отправьте её другу." },
+    { outcome: "shared", fails: true, message: "Не удалось поделиться тренировкой." },
+  ] satisfies { outcome: ShareOutcome; fails: boolean; message: string | undefined }[])(
+    "after a share that was $outcome (failing: $fails) says $message",
+    async ({ outcome, fails, message }) => {
+      const h = await setup();
+      h.shareOutcome = outcome;
+      h.shareFails = fails;
+      await h.state._shareHistory(puzzle, 75);
+      expect(h.messages.message?.text).toBe(message);
+    },
+  );
 });
 
 it.each([

@@ -5,7 +5,7 @@ import type { TrainingDraft } from "../core/training_draft";
 import { TrainingInvitation } from "../core/training_invitation";
 import type { Difficulty } from "../game/sudoku_generator";
 import type { AdNetwork } from "../platform/ad_network";
-import type { ShareAdapter } from "../platform/platform";
+import { type ShareAdapter, sharedByCopyText } from "../platform/platform";
 import { type AdBreakMessages, showGameAdBreak } from "../services/game_ad_break";
 import type { DebugLog, Timers } from "../services/timers";
 import { TrainingInterstitialAd } from "../services/training_interstitial_ad";
@@ -14,7 +14,7 @@ import type { GameScreenInputs } from "./game_screen_state";
 export const trainingDifficulties: readonly Difficulty[] = ["easy", "medium", "hard"];
 /** Every third finished training game (lifetime count) earns an ad break. */
 const adMilestoneStep = 3;
-const shareFailedMs = 4000;
+const shareMessageMs = 4000;
 
 const difficultyLabels = new Map<string, string>([
   ["easy", "Лёгкий"],
@@ -346,9 +346,10 @@ export class TrainingScreenState extends ChangeNotifier {
   async _shareHistory(puzzle: string, seconds: number): Promise<void> {
     try {
       const invitation = new TrainingInvitation(puzzle, seconds > 0 ? seconds : null);
-      await this.services.share.share(invitation.shareText, t("Поделиться тренировкой"));
+      const outcome = await this.services.share.share(invitation.shareText, t("Поделиться тренировкой"));
+      if (outcome === "copied") this.services.messages.show(t(sharedByCopyText), shareMessageMs);
     } catch {
-      this.services.messages.show(t("Не удалось поделиться тренировкой."), shareFailedMs);
+      this.services.messages.show(t("Не удалось поделиться тренировкой."), shareMessageMs);
     }
   }
 }

@@ -10,13 +10,15 @@ import type {
   LifecycleAdapter,
   LinksAdapter,
   ShareAdapter,
+  ShareOutcome,
   SystemBarsAdapter,
   UrlLauncher,
 } from "../platform";
 
 export class NativeShare implements ShareAdapter {
-  async share(text: string, subject?: string): Promise<void> {
+  async share(text: string, subject?: string): Promise<ShareOutcome> {
     await Share.share(subject ? { text, title: subject } : { text });
+    return "shared";
   }
 }
 

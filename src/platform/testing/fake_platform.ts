@@ -1,4 +1,4 @@
-import type { Platform } from "../platform";
+import type { Platform, ShareOutcome } from "../platform";
 import { FakeAdNetwork } from "./fake_ad_network";
 import { FakeAppUpdate } from "./fake_app_update";
 import { FakeNotifications } from "./fake_notifications";
@@ -12,6 +12,7 @@ export class FakePlatform implements Platform {
   readonly haptic: Array<"selection" | "medium"> = [];
   readonly opened: string[] = [];
   shareFails = false;
+  shareOutcome: ShareOutcome = "shared";
   exited = false;
   initial: string | null = null;
   private readonly linkHandlers = new Set<(link: string) => void>();
@@ -22,6 +23,7 @@ export class FakePlatform implements Platform {
     share: async (text: string) => {
       if (this.shareFails) throw new Error("share failed");
       this.shared.push(text);
+      return this.shareOutcome;
     },
   };
   readonly clipboard = { writeText: async (text: string) => void this.copied.push(text) };

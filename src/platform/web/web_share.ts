@@ -1,14 +1,15 @@
-import type { ClipboardAdapter, ShareAdapter } from "../platform";
+import type { ClipboardAdapter, ShareAdapter, ShareOutcome } from "../platform";
 
 /** The Web Share API where the browser has it (phones), the clipboard elsewhere (desktop Chromium). */
 export class WebShare implements ShareAdapter {
   constructor(private readonly clipboard: ClipboardAdapter) {}
 
-  async share(text: string, subject?: string): Promise<void> {
+  async share(text: string, subject?: string): Promise<ShareOutcome> {
     if (typeof navigator.share === "function") {
       await navigator.share(subject ? { text, title: subject } : { text });
-      return;
+      return "shared";
     }
     await this.clipboard.writeText(text);
+    return "copied";
   }
 }
