@@ -23,6 +23,7 @@ export const de: Record<string, string> = {
   Друзья: "Freunde",
   Профиль: "Profil",
   "Поделиться тренировкой": "Training teilen",
+  "Ссылка скопирована. Отправьте её другу.": "Link kopiert. Schick ihn einem Freund.",
 
   // Start-up, storage and server errors
   "Не удалось запустить приложение": "Die App konnte nicht gestartet werden",

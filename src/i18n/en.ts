@@ -23,6 +23,7 @@ export const en: Record<string, string> = {
   Друзья: "Friends",
   Профиль: "Profile",
   "Поделиться тренировкой": "Share training",
+  "Ссылка скопирована. Отправьте её другу.": "Link copied. Send it to a friend.",
 
   // Start-up, storage and server errors
   "Не удалось запустить приложение": "Could not start the app",

@@ -23,6 +23,7 @@ export const es: Record<string, string> = {
   Друзья: "Amigos",
   Профиль: "Perfil",
   "Поделиться тренировкой": "Compartir práctica",
+  "Ссылка скопирована. Отправьте её другу.": "Enlace copiado. Envíaselo a un amigo.",
 
   // Start-up, storage and server errors
   "Не удалось запустить приложение": "No se pudo iniciar la aplicación",

@@ -26,6 +26,7 @@ export const fr: Record<string, string> = {
   Друзья: "Amis",
   Профиль: "Profil",
   "Поделиться тренировкой": "Partager l’entraînement",
+  "Ссылка скопирована. Отправьте её другу.": "Lien copié. Envoyez-le à un ami.",
 
   // Start-up, storage and server errors
   "Не удалось запустить приложение": "Impossible de lancer l’application",

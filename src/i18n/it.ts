@@ -23,6 +23,7 @@ export const it: Record<string, string> = {
   Друзья: "Amici",
   Профиль: "Profilo",
   "Поделиться тренировкой": "Condividi allenamento",
+  "Ссылка скопирована. Отправьте её другу.": "Link copiato. Invialo a un amico.",
 
   // Start-up, storage and server errors
   "Не удалось запустить приложение": "Impossibile avviare l’app",

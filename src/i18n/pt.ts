@@ -23,6 +23,7 @@ export const pt: Record<string, string> = {
   Друзья: "Amigos",
   Профиль: "Perfil",
   "Поделиться тренировкой": "Compartilhar treino",
+  "Ссылка скопирована. Отправьте её другу.": "Link copiado. Envie para um amigo.",
 
   // Start-up, storage and server errors
   "Не удалось запустить приложение": "Não foi possível iniciar o app",
