@@ -3,14 +3,9 @@
 // 60 taps, goal p98 within 50 ms), and how many of the 81 cells React re-renders for one clock tick
 // (must be 0) and for one digit entry. Renders are counted through React's DevTools hook, which the
 // production build also calls, so the app carries no counter of its own.
-import fs from "node:fs";
-import type { AddressInfo } from "node:net";
-import os from "node:os";
-import path from "node:path";
 import type { CDPSession, Page } from "playwright-core";
-import { build } from "vite";
-import { launchChromium, newPhoneContext } from "../e2e/support/chromium";
-import { buildServer } from "../server/src/app";
+import { newPhoneContext } from "../e2e/support/chromium";
+import { serveBuiltApp } from "./support/served_app";
 
 const digitTaps = Number(process.env.BENCH_TAPS ?? 60);
 const clockTicks = 5;
@@ -229,22 +224,16 @@ function describe(interactions: readonly Interaction[]): string {
   );
 }
 
-const builtDir = process.env.BENCH_DIST;
-const outDir = builtDir ?? fs.mkdtempSync(path.join(os.tmpdir(), "kvadrino-bench-dist-"));
-if (!builtDir) await build({ logLevel: "error", build: { outDir, emptyOutDir: true, sourcemap: false } });
-const app = await buildServer({ staticDir: outDir, databasePath: ":memory:", logger: false });
-await app.listen({ port: 0, host: "127.0.0.1" });
-const { port } = app.server.address() as AddressInfo;
-const browser = await launchChromium();
+const served = await serveBuiltApp();
 try {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(served.browser);
   // tsx names functions through an `__name` helper that the page does not have.
   await context.addInitScript({
     content: `var __name = (target) => target; (${installProbes.toString()})();`,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await openThrottled(page, cdp, `http://localhost:${port}/dev/game?difficulty=hard`);
+  await openThrottled(page, cdp, `${served.origin}/dev/game?difficulty=hard`);
 
   const tickRenders = await measureClock(page);
   const inert = await measureInertTaps(page);
@@ -268,7 +257,5 @@ try {
     process.exitCode = 1;
   }
 } finally {
-  await browser.close();
-  await app.close();
-  if (!builtDir) fs.rmSync(outDir, { recursive: true, force: true });
+  await served.close();
 }

@@ -1,18 +1,12 @@
 // Local database speed: open, read the preferences, save and read a draft, save a result; median
 // milliseconds in Node (memory driver) and in Chromium (web driver on a built app), and the main
 // thread's time for one draft save in Chromium with the CPU slowed 4× (goal: within 1.7 ms).
-import fs from "node:fs";
-import type { AddressInfo } from "node:net";
-import os from "node:os";
-import path from "node:path";
 import { performance } from "node:perf_hooks";
 import type { CDPSession, Page } from "playwright-core";
-import { build } from "vite";
-import { launchChromium } from "../e2e/support/chromium";
-import { buildServer } from "../server/src/app";
 import { LocalDatabase } from "../src/core/local_database";
 import { timeDatabaseOperations } from "../src/core/local_database_timing";
 import { openMemorySqlDriver } from "../src/core/sqlite/memory_sql_driver";
+import { serveBuiltApp } from "./support/served_app";
 
 const rounds = 60;
 const opens = 8;
@@ -81,18 +75,11 @@ async function mainThreadPerSave(page: Page, cdp: CDPSession, saves: number): Pr
 }
 
 async function benchChromium(): Promise<void> {
-  // BENCH_DIST names an app already built; otherwise one is built for the run.
-  const builtDir = process.env.BENCH_DIST;
-  const outDir = builtDir ?? fs.mkdtempSync(path.join(os.tmpdir(), "kvadrino-bench-dist-"));
-  if (!builtDir) await build({ logLevel: "error", build: { outDir, emptyOutDir: true, sourcemap: false } });
-  const app = await buildServer({ staticDir: outDir, databasePath: ":memory:", logger: false });
-  await app.listen({ port: 0, host: "127.0.0.1" });
-  const { port } = app.server.address() as AddressInfo;
-  const browser = await launchChromium();
+  const served = await serveBuiltApp();
   try {
-    const context = await browser.newContext();
+    const context = await served.browser.newContext();
     const page = await context.newPage();
-    await page.goto(`http://localhost:${port}/dev/storage`);
+    await page.goto(`${served.origin}/dev/storage`);
     const open = await timeOpens(page);
     const operations = await page.evaluate((n) => window.kvadrinoStorage?.timeOperations(n), rounds);
     printTable("Chromium, web driver (opfs-sahpool in a worker)", { open, ...operations });
@@ -111,9 +98,7 @@ async function benchChromium(): Promise<void> {
     );
     await context.close();
   } finally {
-    await browser.close();
-    await app.close();
-    if (!builtDir) fs.rmSync(outDir, { recursive: true, force: true });
+    await served.close();
   }
 }
 

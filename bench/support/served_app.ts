@@ -1,0 +1,35 @@
+import fs from "node:fs";
+import type { AddressInfo } from "node:net";
+import os from "node:os";
+import path from "node:path";
+import type { Browser } from "playwright-core";
+import { build } from "vite";
+import { launchChromium } from "../../e2e/support/chromium";
+import { buildServer } from "../../server/src/app";
+
+/** The built app served on a free loopback port, and a Chromium to open it in. */
+export interface ServedApp {
+  readonly origin: string;
+  readonly browser: Browser;
+  close(): Promise<void>;
+}
+
+/** BENCH_DIST names an app already built; otherwise one is built for the run and removed after. */
+export async function serveBuiltApp(): Promise<ServedApp> {
+  const builtDir = process.env.BENCH_DIST;
+  const outDir = builtDir ?? fs.mkdtempSync(path.join(os.tmpdir(), "kvadrino-bench-dist-"));
+  if (!builtDir) await build({ logLevel: "error", build: { outDir, emptyOutDir: true, sourcemap: false } });
+  const app = await buildServer({ staticDir: outDir, databasePath: ":memory:", logger: false });
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const { port } = app.server.address() as AddressInfo;
+  const browser = await launchChromium();
+  return {
+    origin: `http://localhost:${port}`,
+    browser,
+    async close() {
+      await browser.close();
+      await app.close();
+      if (!builtDir) fs.rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
