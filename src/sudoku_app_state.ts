@@ -1,4 +1,5 @@
 import type { AppState } from "./app_state";
+import { t } from "./core/app_i18n";
 import type { AppThemeMode } from "./core/app_preferences";
 import { TrainingInvitation } from "./core/training_invitation";
 import type { UpdateService } from "./core/update_service";
@@ -265,7 +266,7 @@ export class SudokuAppState {
       return true;
     } catch (error) {
       if (!this.deps.isApiException(error)) throw error;
-      this.deps.snackbar.show(error.detail);
+      this.deps.snackbar.show(t(error.detail));
       return false;
     }
   }

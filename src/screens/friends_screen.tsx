@@ -151,7 +151,7 @@ export function FriendsScreen({ appState, api }: { appState: AppState; api: ApiC
         </form>
         {state.error ? (
           <div className="kv-card kv-friends-error" role="alert">
-            <p>{state.error}</p>
+            <p>{t(state.error)}</p>
             <IonButton fill="clear" onClick={() => void state.load()}>
               {t("Повторить")}
             </IonButton>

@@ -236,7 +236,7 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
               </IonItem>
             ) : state.hiddenError ? (
               <IonItem lines="none">
-                <IonLabel className="ion-text-wrap">{state.hiddenError}</IonLabel>
+                <IonLabel className="ion-text-wrap">{t(state.hiddenError)}</IonLabel>
                 <IonButton slot="end" fill="clear" onClick={() => void state.loadHiddenPlayers()}>
                   {t("Повторить")}
                 </IonButton>

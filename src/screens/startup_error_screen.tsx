@@ -33,7 +33,7 @@ export function StartupErrorScreen({ error, onRetry }: { error: unknown; onRetry
       <div className="kv-startup-error-card">
         <h1>{t("Не удалось запустить приложение")}</h1>
         <p className="kv-startup-error-text" data-testid="startup-error-text">
-          {startupErrorText(error)}
+          {t(startupErrorText(error))}
         </p>
         <button
           type="button"
