@@ -11,11 +11,32 @@ function populationCondition(query: RankedQuery, column: string): string {
   return query.friendsOnly ? viewerOrFriend(column) : "1 = 1";
 }
 
-interface SeasonStandingRow {
+interface RankedRow {
   account_id: number;
   rank: number;
   name: string;
   player_id: string;
+}
+
+/** The viewer's place and the first rows, each with its score fields and marked when it is the viewer's. */
+function rankedAnswer<R extends RankedRow>(
+  rows: readonly R[],
+  viewer: number,
+  scoreFields: (row: R) => Record<string, number>,
+) {
+  return {
+    my_rank: rows.find((row) => row.account_id === viewer)?.rank ?? null,
+    scores: rows.slice(0, leaderboardLimit).map((row) => ({
+      rank: row.rank,
+      player_id: row.player_id,
+      name: row.name,
+      ...scoreFields(row),
+      is_current_user: row.account_id === viewer,
+    })),
+  };
+}
+
+interface SeasonStandingRow extends RankedRow {
   completed_count: number;
   total_seconds: number;
 }
@@ -38,24 +59,13 @@ export function seasonStandings(db: Db, seasonId: string, query: RankedQuery) {
        ORDER BY r.rank`,
     )
     .all({ season: seasonId, viewer: query.viewer });
-  return {
-    my_rank: rows.find((row) => row.account_id === query.viewer)?.rank ?? null,
-    scores: rows.slice(0, leaderboardLimit).map((row) => ({
-      rank: row.rank,
-      player_id: row.player_id,
-      name: row.name,
-      completed_count: row.completed_count,
-      total_seconds: row.total_seconds,
-      is_current_user: row.account_id === query.viewer,
-    })),
-  };
+  return rankedAnswer(rows, query.viewer, (row) => ({
+    completed_count: row.completed_count,
+    total_seconds: row.total_seconds,
+  }));
 }
 
-interface LevelStandingRow {
-  account_id: number;
-  rank: number;
-  name: string;
-  player_id: string;
+interface LevelStandingRow extends RankedRow {
   seconds: number;
 }
 
@@ -74,14 +84,5 @@ export function levelStandings(db: Db, levelId: string, query: RankedQuery) {
        ORDER BY r.rank`,
     )
     .all({ level: levelId, viewer: query.viewer });
-  return {
-    my_rank: rows.find((row) => row.account_id === query.viewer)?.rank ?? null,
-    scores: rows.slice(0, leaderboardLimit).map((row) => ({
-      rank: row.rank,
-      player_id: row.player_id,
-      name: row.name,
-      seconds: row.seconds,
-      is_current_user: row.account_id === query.viewer,
-    })),
-  };
+  return rankedAnswer(rows, query.viewer, (row) => ({ seconds: row.seconds }));
 }
