@@ -53,6 +53,11 @@ function onlineCards(newSeason: boolean): Card[] {
   ];
 }
 
+const footerEntries: readonly { entry: HomeEntry; icon: string; title: string }[] = [
+  { entry: "help", icon: helpCircleOutline, title: "Помощь" },
+  { entry: "settings", icon: settingsOutline, title: "Настройки" },
+];
+
 /** The first page: training for everyone, the online modes once signed in, help and settings. */
 export function HomeScreen({
   appState,
@@ -141,24 +146,18 @@ export function HomeScreen({
               ))}
             </nav>
             <div className="kv-home-footer">
-              <button
-                type="button"
-                className="kv-home-chip"
-                data-testid="open-help"
-                onClick={() => open("help")}
-              >
-                <IonIcon icon={helpCircleOutline} aria-hidden="true" />
-                {t("Помощь")}
-              </button>
-              <button
-                type="button"
-                className="kv-home-chip"
-                data-testid="open-settings"
-                onClick={() => open("settings")}
-              >
-                <IonIcon icon={settingsOutline} aria-hidden="true" />
-                {t("Настройки")}
-              </button>
+              {footerEntries.map((chip) => (
+                <button
+                  key={chip.entry}
+                  type="button"
+                  className="kv-home-chip"
+                  data-testid={`open-${chip.entry}`}
+                  onClick={() => open(chip.entry)}
+                >
+                  <IonIcon icon={chip.icon} aria-hidden="true" />
+                  {t(chip.title)}
+                </button>
+              ))}
             </div>
           </div>
         </IonContent>
