@@ -8,7 +8,7 @@ import path from "node:path";
 import { performance } from "node:perf_hooks";
 import { buildServer } from "../server/src/app";
 import { solve } from "../server/test/support/solver";
-import { ApiClient, type JsonObject } from "../src/core/api_client";
+import { ApiClient, type JsonObject } from "../src/core/api/api_client";
 
 const players = Number(process.env.BENCH_PLAYERS ?? 100);
 const savesPerPlayer = 40;

@@ -1,6 +1,6 @@
 import net from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ApiClient, ApiException, type JsonObject } from "../../src/core/api_client";
+import { ApiClient, ApiException, type JsonObject } from "../../src/core/api/api_client";
 import { solve } from "./support/solver";
 import { nickname, password, startTestService, type TestService } from "./support/test_service";
 

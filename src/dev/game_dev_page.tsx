@@ -4,7 +4,7 @@ import { t } from "../core/app_i18n";
 import { applyTheme, buildPastelTheme } from "../core/app_theme";
 import { formatElapsedTime } from "../core/elapsed_time";
 import { SudokuGenerator } from "../game/sudoku_generator";
-import { GameScreen } from "../screens/game_screen";
+import { GameScreen } from "../screens/game/game_screen";
 import { useShell } from "../widgets/shell_context";
 
 /** A day's colours, as the service sends them, for looking at the palette (?palette=1). */

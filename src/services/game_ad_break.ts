@@ -1,5 +1,5 @@
 import { t } from "../core/app_i18n";
-import { delay, systemTimers, type Timers } from "./timers";
+import { delay, systemTimers, type Timers } from "../core/timers";
 
 const adBreakNoticeMs = 1200;
 

@@ -1,5 +1,5 @@
+import { type DebugLog, debugLog, systemTimers, type Timers } from "../core/timers";
 import type { AdNetwork, AdRequestError, InterstitialAd, InterstitialAdLoader } from "../platform/ad_network";
-import { type DebugLog, debugLog, systemTimers, type Timers } from "./timers";
 
 const interstitialLoadLimitMs = 15_000;
 

@@ -1,6 +1,6 @@
 import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
-import { ApiClient, type HttpFunction } from "../../../src/core/api_client";
+import { ApiClient, type HttpFunction } from "../../../src/core/api/api_client";
 import { buildServer, type ServerOptions } from "../../src/app";
 
 /** A clock that tests move by hand. */

@@ -1,0 +1,51 @@
+import { t } from "../../core/app_i18n";
+import { DialogFrame } from "../../widgets/dialog_frame";
+import type { Route } from "../../widgets/navigator";
+import type { Shell } from "../../widgets/shell_context";
+import { showTrainingResult } from "./game_result_dialog";
+import type { ConfirmRequest, GameScreenServices } from "./game_screen_state";
+
+function confirmWith(shell: Shell, request: ConfirmRequest): Promise<boolean> {
+  return shell.dialogs
+    .show<boolean>(
+      (close) => (
+        <DialogFrame
+          title={t(request.title)}
+          testId="confirm-dialog"
+          actions={[
+            { label: t(request.cancelLabel), onClick: () => close(false), testId: "confirm-cancel" },
+            {
+              label: t(request.confirmLabel),
+              onClick: () => close(true),
+              filled: true,
+              testId: "confirm-ok",
+            },
+          ]}
+        >
+          <p>{t(request.message)}</p>
+        </DialogFrame>
+      ),
+      { dismissible: true },
+    )
+    .then((answer) => answer === true);
+}
+
+/** The game screen's services, taken from the app shell for the page `route`. */
+export function gameScreenServices(shell: Shell, route: Route): GameScreenServices {
+  const { platform, navigator, dialogs, snackbar } = shell;
+  return {
+    now: () => new Date(),
+    setInterval: (callback, ms) => setInterval(callback, ms),
+    clearInterval: (handle) => clearInterval(handle),
+    haptics: platform.haptics,
+    share: platform.share,
+    confirm: (request) => confirmWith(shell, request),
+    showResult: async (seconds, share) => {
+      await showTrainingResult(dialogs, seconds, () => void share());
+    },
+    onResume: (handler) => platform.lifecycle.onResume(handler),
+    isTopmost: () => navigator.isTop(route.id) && !dialogs.isOpen,
+    close: (message) => navigator.remove(route.id, message),
+    showMessage: (text) => snackbar.show(text, 4000),
+  };
+}

@@ -1,0 +1,167 @@
+import { IonContent, IonIcon } from "@ionic/react";
+import {
+  calendarOutline,
+  chevronForward,
+  gridOutline,
+  helpCircleOutline,
+  logInOutline,
+  peopleOutline,
+  personCircleOutline,
+  podiumOutline,
+  settingsOutline,
+  sparklesOutline,
+} from "ionicons/icons";
+import { useEffect, useState } from "react";
+import type { AppState } from "../../app/app_state";
+import type { ApiClient } from "../../core/api/api_client";
+import { t } from "../../core/app_i18n";
+import { AppExitGuard } from "../../widgets/app_exit_guard";
+import { PastelBackground } from "../../widgets/pastel_background";
+import { useShell } from "../../widgets/shell_context";
+import { useNotifier } from "../../widgets/use_notifier";
+import type { TrainingStore } from "../training/training_screen_state";
+import { type HomeEntry, openHomeEntry } from "./home_screen_routes";
+import { HomeScreenState } from "./home_screen_state";
+import "./home_screen.css";
+
+interface Card {
+  readonly entry: HomeEntry;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly icon: string;
+  readonly mark?: boolean;
+}
+
+function onlineCards(newSeason: boolean): Card[] {
+  return [
+    {
+      entry: "daily",
+      title: t("Задание дня"),
+      subtitle: t("Одна головоломка для всех"),
+      icon: calendarOutline,
+    },
+    {
+      entry: "seasons",
+      title: t("Сезоны"),
+      subtitle: t("Уровни с рейтингом"),
+      icon: sparklesOutline,
+      mark: newSeason,
+    },
+    { entry: "leaderboards", title: t("Рейтинги"), subtitle: t("Лучшие времена"), icon: podiumOutline },
+    { entry: "friends", title: t("Друзья"), subtitle: t("Приглашения и код игрока"), icon: peopleOutline },
+    { entry: "profile", title: t("Профиль"), subtitle: t("Статистика и история"), icon: personCircleOutline },
+  ];
+}
+
+const footerEntries: readonly { entry: HomeEntry; icon: string; title: string }[] = [
+  { entry: "help", icon: helpCircleOutline, title: "Помощь" },
+  { entry: "settings", icon: settingsOutline, title: "Настройки" },
+];
+
+/** The first page: training for everyone, the online modes once signed in, help and settings. */
+export function HomeScreen({
+  appState,
+  api,
+  database,
+}: {
+  appState: AppState;
+  api: ApiClient;
+  database: TrainingStore;
+}) {
+  const shell = useShell();
+  useNotifier(appState);
+  const [state] = useState(() => new HomeScreenState((token) => api.seasons(token)));
+  useNotifier(state);
+  const token = appState.isSignedIn ? appState.token : null;
+
+  useEffect(() => {
+    void state.refresh(token);
+  }, [state, token]);
+  useEffect(() => {
+    state.mount();
+    return () => state.dispose();
+  }, [state]);
+
+  const open = (entry: HomeEntry) => {
+    void openHomeEntry(entry, shell, appState, api, database).then(() => state.refresh(token));
+  };
+
+  const cards: Card[] = [
+    {
+      entry: "training",
+      title: t("Тренировка"),
+      subtitle: t("Без интернета, в своём темпе"),
+      icon: gridOutline,
+    },
+    ...(appState.isSignedIn
+      ? onlineCards(state.newSeason)
+      : [
+          {
+            entry: "signIn" as const,
+            title: t("Войти"),
+            subtitle: t("Задание дня, сезоны и рейтинги"),
+            icon: logInOutline,
+          },
+        ]),
+  ];
+
+  return (
+    <AppExitGuard enabled={appState.preferences.confirmExit}>
+      <PastelBackground className="kv-home-background">
+        <IonContent className="kv-home" fullscreen>
+          <div className="kv-home-inner">
+            <header className="kv-home-header">
+              <h1 className="kv-home-title">{t("Kvadrino")}</h1>
+              <p className="kv-home-greeting" data-testid="home-greeting">
+                {appState.isSignedIn && appState.username
+                  ? `${t("Привет,")} ${appState.username}!`
+                  : t("Спокойное судоку на каждый день")}
+              </p>
+            </header>
+            <nav className="kv-home-cards" aria-label={t("Разделы")}>
+              {cards.map((card) => (
+                <button
+                  key={card.entry}
+                  type="button"
+                  className={`kv-card kv-home-card${card.entry === "training" ? " kv-home-card-main" : ""}`}
+                  data-testid={`open-${card.entry}`}
+                  onClick={() => open(card.entry)}
+                >
+                  <span className="kv-home-card-icon" aria-hidden="true">
+                    <IonIcon icon={card.icon} />
+                  </span>
+                  <span className="kv-home-card-text">
+                    <span className="kv-home-card-title">
+                      {card.title}
+                      {card.mark ? (
+                        <span className="kv-home-mark" data-testid="new-season-mark">
+                          {t("Новый")}
+                        </span>
+                      ) : null}
+                    </span>
+                    <span className="kv-home-card-subtitle">{card.subtitle}</span>
+                  </span>
+                  <IonIcon className="kv-home-card-chevron" icon={chevronForward} aria-hidden="true" />
+                </button>
+              ))}
+            </nav>
+            <div className="kv-home-footer">
+              {footerEntries.map((chip) => (
+                <button
+                  key={chip.entry}
+                  type="button"
+                  className="kv-home-chip"
+                  data-testid={`open-${chip.entry}`}
+                  onClick={() => open(chip.entry)}
+                >
+                  <IonIcon icon={chip.icon} aria-hidden="true" />
+                  {t(chip.title)}
+                </button>
+              ))}
+            </div>
+          </div>
+        </IonContent>
+      </PastelBackground>
+    </AppExitGuard>
+  );
+}

@@ -1,0 +1,45 @@
+import type { AppState } from "../../app/app_state";
+import type { ApiClient } from "../../core/api/api_client";
+import { t } from "../../core/app_i18n";
+import type { Shell } from "../../widgets/shell_context";
+import { FriendsScreen } from "../friends/friends_screen";
+import { SettingsScreen } from "../settings/settings_screen";
+import { SignInScreen } from "../sign_in/sign_in_screen";
+import { TrainingScreen } from "../training/training_screen";
+import type { TrainingStore } from "../training/training_screen_state";
+import { openHelpPlaceholder, PlaceholderScreen } from "./placeholder_screen";
+
+export type HomeEntry =
+  "training" | "daily" | "seasons" | "leaderboards" | "friends" | "profile" | "help" | "settings" | "signIn";
+
+/** Opens the page behind a home entry; resolves when that page is closed. */
+export function openHomeEntry(
+  entry: HomeEntry,
+  shell: Shell,
+  appState: AppState,
+  api: ApiClient,
+  database: TrainingStore,
+): Promise<unknown> {
+  const { navigator } = shell;
+  const placeholder = (title: string) => navigator.push(entry, () => <PlaceholderScreen title={title} />);
+  switch (entry) {
+    case "training":
+      return navigator.push(entry, () => <TrainingScreen appState={appState} database={database} />);
+    case "daily":
+      return placeholder(t("Задание дня"));
+    case "seasons":
+      return placeholder(t("Сезоны"));
+    case "leaderboards":
+      return placeholder(t("Рейтинги"));
+    case "profile":
+      return placeholder(t("Профиль"));
+    case "help":
+      return openHelpPlaceholder(shell);
+    case "friends":
+      return navigator.push(entry, () => <FriendsScreen appState={appState} api={api} />);
+    case "settings":
+      return navigator.push(entry, () => <SettingsScreen appState={appState} api={api} />);
+    case "signIn":
+      return navigator.push<boolean>(entry, () => <SignInScreen appState={appState} />);
+  }
+}

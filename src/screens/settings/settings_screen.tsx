@@ -1,0 +1,281 @@
+import {
+  IonButton,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  IonToggle,
+} from "@ionic/react";
+import { useEffect, useState } from "react";
+import type { AppState, GameSettingKey } from "../../app/app_state";
+import { isDarkFor } from "../../app/sudoku_app_state";
+import type { ApiClient } from "../../core/api/api_client";
+import { type LanguageCode, languageCodes, t } from "../../core/app_i18n";
+import type { AppPreferences, AppThemeMode } from "../../core/app_preferences";
+import { buildPastelTheme } from "../../core/app_theme";
+import { DialogFrame } from "../../widgets/dialog_frame";
+import { useShell } from "../../widgets/shell_context";
+import { useNotifier } from "../../widgets/use_notifier";
+import { openHelpPlaceholder } from "../home/placeholder_screen";
+import { SettingsScreenState } from "./settings_screen_state";
+import "./settings_screen.css";
+import { PageHeader } from "../../widgets/page_header";
+
+const themeModes: ReadonlyArray<readonly [AppThemeMode, string]> = [
+  ["light", "Светлая"],
+  ["dark", "Тёмная"],
+  ["automatic", "Авто"],
+];
+
+/** Language names are written in their own language, so nobody has to read a foreign one to switch. */
+const languageNames: Readonly<Record<LanguageCode, string>> = {
+  ru: "Русский",
+  en: "English",
+  es: "Español",
+  de: "Deutsch",
+  fr: "Français",
+  pt: "Português",
+  it: "Italiano",
+  zh: "中文",
+  ko: "한국어",
+  ja: "日本語",
+};
+
+const gameSettingLabels: ReadonlyArray<readonly [GameSettingKey, string]> = [
+  ["highlight_matching", "Подсвечивать одинаковые цифры"],
+  ["use_digital_panel", "Вводить цифры с панели"],
+  ["auto_remove_notes", "Убирать лишние заметки автоматически"],
+];
+
+export function SettingsScreen({ appState, api }: { appState: AppState; api: ApiClient }) {
+  const shell = useShell();
+  const { snackbar, dialogs } = shell;
+  useNotifier(appState);
+  const [state] = useState(() => new SettingsScreenState(appState, api, (text) => snackbar.show(t(text))));
+  useNotifier(state);
+  const signedIn = appState.isSignedIn;
+  useEffect(() => {
+    if (signedIn) void state.loadHiddenPlayers();
+  }, [state, signedIn]);
+  useEffect(() => {
+    state.mount();
+    return () => state.dispose();
+  }, [state]);
+
+  const preferences = appState.preferences;
+  // the swatches show the accents of the mode on screen
+  const dark = isDarkFor(preferences.themeMode, new Date());
+  const savePreferences = (changes: Parameters<AppPreferences["copyWith"]>[0]) =>
+    void state.save(() => appState.updatePreferences(appState.preferences.copyWith(changes)));
+
+  const confirmDelete = async () => {
+    const confirmed = await dialogs.show<boolean>(
+      (close) => (
+        <DialogFrame
+          title={t("Удалить аккаунт?")}
+          testId="delete-account-confirm"
+          actions={[
+            { label: t("Отмена"), onClick: () => close(false) },
+            { label: t("Удалить"), onClick: () => close(true), filled: true, testId: "delete-account-yes" },
+          ]}
+        >
+          {t("Аккаунт, результаты и список друзей будут удалены навсегда. Это действие нельзя отменить.")}
+        </DialogFrame>
+      ),
+      { dismissible: true },
+    );
+    if (confirmed && (await state.deleteAccount())) snackbar.show(t("Аккаунт удалён."));
+  };
+
+  return (
+    <>
+      <PageHeader title={t("Настройки")} />
+      <IonContent className="kv-settings">
+        <IonList inset className="kv-settings-list">
+          <IonListHeader>{t("Оформление")}</IonListHeader>
+          <IonItem lines="none">
+            <IonSegment
+              value={preferences.themeMode}
+              data-testid="theme-mode"
+              onIonChange={(event) => savePreferences({ themeMode: event.detail.value as AppThemeMode })}
+            >
+              {themeModes.map(([mode, label]) => (
+                <IonSegmentButton key={mode} value={mode} data-testid={`theme-${mode}`}>
+                  {t(label)}
+                </IonSegmentButton>
+              ))}
+            </IonSegment>
+          </IonItem>
+          <IonItem lines="none">
+            <IonLabel>{t("Палитра")}</IonLabel>
+            <fieldset className="kv-palette-choices" aria-label={t("Палитра")}>
+              {[0, 1, 2].map((index) => (
+                <button
+                  key={index}
+                  type="button"
+                  aria-pressed={preferences.darkPalette === index}
+                  aria-label={`${t("Палитра")} ${index + 1}`}
+                  data-testid={`palette-${index}`}
+                  className="kv-palette-swatch"
+                  style={{ background: buildPastelTheme(dark, index).seed }}
+                  onClick={() => savePreferences({ darkPalette: index })}
+                />
+              ))}
+            </fieldset>
+          </IonItem>
+          <IonItem>
+            <IonSelect
+              label={t("Язык")}
+              value={preferences.languageCode}
+              interface="popover"
+              data-testid="language"
+              onIonChange={(event) => savePreferences({ languageCode: String(event.detail.value) })}
+            >
+              <IonSelectOption value="system">{t("Как в системе")}</IonSelectOption>
+              {languageCodes.map((code) => (
+                <IonSelectOption key={code} value={code}>
+                  {languageNames[code]}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+          </IonItem>
+        </IonList>
+
+        <IonList inset className="kv-settings-list">
+          <IonListHeader>{t("Игра")}</IonListHeader>
+          {gameSettingLabels.map(([key, label]) => (
+            <IonItem key={key}>
+              <IonToggle
+                checked={appState.gameSettings[key]}
+                data-testid={`setting-${key}`}
+                onIonChange={(event) =>
+                  void state.save(() => appState.updateSettings({ [key]: event.detail.checked }))
+                }
+              >
+                {t(label)}
+              </IonToggle>
+            </IonItem>
+          ))}
+          <IonItem>
+            <IonToggle
+              checked={preferences.haptics}
+              data-testid="pref-haptics"
+              onIonChange={(event) => savePreferences({ haptics: event.detail.checked })}
+            >
+              {t("Вибрация")}
+            </IonToggle>
+          </IonItem>
+          <IonItem lines="none">
+            <IonToggle
+              checked={preferences.confirmExit}
+              data-testid="pref-confirm-exit"
+              onIonChange={(event) => savePreferences({ confirmExit: event.detail.checked })}
+            >
+              {t("Спрашивать перед выходом")}
+            </IonToggle>
+          </IonItem>
+        </IonList>
+
+        <IonList inset className="kv-settings-list">
+          <IonListHeader>{t("Уведомления и реклама")}</IonListHeader>
+          <IonItem>
+            <IonToggle
+              checked={preferences.dailyReminder}
+              disabled={state.reminderBusy}
+              data-testid="pref-daily-reminder"
+              onIonChange={(event) => {
+                const toggle = event.target;
+                // a refused switch leaves the preference as it was: put the toggle back too
+                void state.setDailyReminder(event.detail.checked).then(() => {
+                  toggle.checked = appState.preferences.dailyReminder;
+                });
+              }}
+            >
+              {t("Напоминание о задании дня")}
+            </IonToggle>
+          </IonItem>
+          {state.reminderNote ? (
+            <IonItem lines="none" data-testid="reminder-note">
+              <IonLabel className="ion-text-wrap">
+                <IonNote>{t(state.reminderNote)}</IonNote>
+              </IonLabel>
+              {signedIn ? (
+                <IonButton
+                  slot="end"
+                  fill="clear"
+                  onClick={() => void state.save(() => appState.openNotificationSettings())}
+                >
+                  {t("Открыть настройки")}
+                </IonButton>
+              ) : null}
+            </IonItem>
+          ) : null}
+          <IonItem lines="none">
+            <IonToggle
+              checked={preferences.adConsent === true}
+              data-testid="pref-ad-consent"
+              onIonChange={(event) => void state.save(() => appState.setAdConsent(event.detail.checked))}
+            >
+              <span className="ion-text-wrap">{t("Персонализированная реклама")}</span>
+            </IonToggle>
+          </IonItem>
+        </IonList>
+
+        {signedIn ? (
+          <IonList inset className="kv-settings-list" data-testid="hidden-players">
+            <IonListHeader>{t("Скрытые игроки")}</IonListHeader>
+            {state.hiddenLoading ? (
+              <IonItem lines="none">
+                <IonLabel>{t("Загрузка…")}</IonLabel>
+              </IonItem>
+            ) : state.hiddenError ? (
+              <IonItem lines="none">
+                <IonLabel className="ion-text-wrap">{t(state.hiddenError)}</IonLabel>
+                <IonButton slot="end" fill="clear" onClick={() => void state.loadHiddenPlayers()}>
+                  {t("Повторить")}
+                </IonButton>
+              </IonItem>
+            ) : state.hiddenPlayers.length === 0 ? (
+              <IonItem lines="none">
+                <IonLabel className="ion-text-wrap">
+                  <IonNote>{t("Вы никого не скрыли.")}</IonNote>
+                </IonLabel>
+              </IonItem>
+            ) : (
+              state.hiddenPlayers.map((player) => (
+                <IonItem key={player.playerId}>
+                  <IonLabel>{player.username}</IonLabel>
+                  <IonButton slot="end" fill="clear" onClick={() => void state.unhide(player)}>
+                    {t("Показать")}
+                  </IonButton>
+                </IonItem>
+              ))
+            )}
+          </IonList>
+        ) : null}
+
+        <IonList inset className="kv-settings-list">
+          <IonItem button detail data-testid="settings-help" onClick={() => void openHelpPlaceholder(shell)}>
+            <IonLabel>{t("Помощь")}</IonLabel>
+          </IonItem>
+          {signedIn ? (
+            <>
+              <IonItem button data-testid="sign-out" onClick={() => void state.save(() => appState.logout())}>
+                <IonLabel>{t("Выйти из аккаунта")}</IonLabel>
+              </IonItem>
+              <IonItem button lines="none" data-testid="delete-account" onClick={() => void confirmDelete()}>
+                <IonLabel color="danger">{t("Удалить аккаунт")}</IonLabel>
+              </IonItem>
+            </>
+          ) : null}
+        </IonList>
+      </IonContent>
+    </>
+  );
+}
