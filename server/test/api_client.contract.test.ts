@@ -252,10 +252,10 @@ describe("friends and moderation", () => {
     expect((await api.friends(ann.token)).friends).toEqual([
       expect.objectContaining({ player_id: bob.code }),
     ]);
-    expect(await api.profile(ann.token)).toMatchObject({ friend_count: 1 });
+    expect(await api.profile(ann.token)).toMatchObject({ friendCount: 1 });
 
     await api.inviteFriend(cat.token, ann.code);
-    expect(await api.profile(ann.token)).toMatchObject({ incoming_friend_requests: 1 });
+    expect(await api.profile(ann.token)).toMatchObject({ incomingFriendRequests: 1 });
     await api.declineFriend(ann.token, cat.code);
     await api.inviteFriend(ann.token, cat.code);
     expect((await api.friends(ann.token)).outgoing).toEqual([
@@ -317,7 +317,7 @@ describe("profile and history", () => {
     const first = await api.profileHistory(token, null, 1);
     expect(first).toMatchObject({ page: 1, total: 22, months: ["2026-05", "2026-04"] });
     expect(first.items).toHaveLength(20);
-    expect((first.items as JsonObject[])[0]).toEqual({ date: "2026-05-11", seconds: 121 });
+    expect(first.items[0]).toEqual({ date: "2026-05-11", seconds: 121 });
     expect((await api.profileHistory(token, null, 2)).items).toHaveLength(2);
 
     const april = await api.profileHistory(token, "2026-04", 1);
@@ -326,13 +326,13 @@ describe("profile and history", () => {
     expect(error.statusCode).toBe(422);
 
     expect(await api.profile(token)).toMatchObject({
-      games_played: 22,
-      best_seconds: 100,
-      average_seconds: 111,
-      ranked_games_played: 0,
-      ranked_best_seconds: null,
-      ranked_average_seconds: null,
-      monthly_points: expect.any(Number),
+      gamesPlayed: 22,
+      bestSeconds: 100,
+      averageSeconds: 111,
+      rankedGamesPlayed: 0,
+      rankedBestSeconds: null,
+      rankedAverageSeconds: null,
+      monthlyPoints: expect.any(Number),
       points: expect.any(Number),
     });
   });

@@ -1,3 +1,10 @@
+import {
+  type ProfileHistoryPage,
+  type ProfileSummary,
+  parseProfileHistoryPage,
+  parseProfileSummary,
+} from "./profile";
+
 /** A decoded JSON object from the service; screens read and check its fields themselves. */
 export type JsonObject = Record<string, unknown>;
 
@@ -245,14 +252,14 @@ export class ApiClient {
 
   // Profile
 
-  profile(token: string): Promise<JsonObject> {
-    return this._get("/api/v1/profile?include_history=false", token);
+  profile(token: string): Promise<ProfileSummary> {
+    return this._get("/api/v1/profile?include_history=false", token).then(parseProfileSummary);
   }
 
   /** The month travels as one encoded query value, so its text cannot add parameters. */
-  profileHistory(token: string, month: string | null, page: number): Promise<JsonObject> {
+  profileHistory(token: string, month: string | null, page: number): Promise<ProfileHistoryPage> {
     const monthPart = month === null ? "" : `&month=${encodeURIComponent(month)}`;
-    return this._get(`/api/v1/profile/history?page=${page}${monthPart}`, token);
+    return this._get(`/api/v1/profile/history?page=${page}${monthPart}`, token).then(parseProfileHistoryPage);
   }
 
   // Shared mechanics
