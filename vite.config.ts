@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { contentSecurityPolicy } from "./scripts/content_security_policy";
+import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
 
 // The policy is written at build time, because it names the service's origin from the settings.
 function cspPlugin(apiBaseUrl: string | undefined): Plugin {
@@ -12,13 +12,26 @@ function cspPlugin(apiBaseUrl: string | undefined): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+/**
+ * Development pages (one hands the page a raw database handle) never ship: they are built for the
+ * dev server, for builds against a local reference service (a release needs an HTTPS one), and when
+ * VITE_DEV_PAGES=true asks for them.
+ */
+function withDevPages(command: "build" | "serve", env: Record<string, string>): boolean {
+  if (command === "serve" || env.VITE_DEV_PAGES === "true") return true;
+  if (env.VITE_DEV_PAGES === "false" || !env.VITE_API_BASE_URL) return false;
+  return new URL(env.VITE_API_BASE_URL).protocol === "http:";
+}
+
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
     plugins: [react(), cspPlugin(env.VITE_API_BASE_URL)],
+    define: { __DEV_PAGES__: JSON.stringify(withDevPages(command, env)) },
     // The bundle ships inside the Android package; Ionic React registers its components eagerly,
     // so the main chunk is large by nature and splitting it would not make the first screen sooner.
-    build: { target: "es2022", sourcemap: true, chunkSizeWarningLimit: 2500 },
+    // No source maps: the release would serve them to anyone.
+    build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 2500 },
     worker: { format: "es" },
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   };

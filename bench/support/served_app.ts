@@ -18,7 +18,11 @@ export interface ServedApp {
 export async function serveBuiltApp(): Promise<ServedApp> {
   const builtDir = process.env.BENCH_DIST;
   const outDir = builtDir ?? fs.mkdtempSync(path.join(os.tmpdir(), "kvadrino-bench-dist-"));
-  if (!builtDir) await build({ logLevel: "error", build: { outDir, emptyOutDir: true, sourcemap: false } });
+  if (!builtDir) {
+    // the benchmarks drive the development pages, which a default build leaves out
+    process.env.VITE_DEV_PAGES = "true";
+    await build({ logLevel: "error", build: { outDir, emptyOutDir: true } });
+  }
   const app = await buildServer({ staticDir: outDir, databasePath: ":memory:", logger: false });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const { port } = app.server.address() as AddressInfo;

@@ -12,6 +12,8 @@ const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
 };
 
 export function devPageFor(pathname: string): LazyExoticComponent<ComponentType> | null {
+  // A constant of the build, so a release bundle drops the pages and their chunks entirely.
+  if (!__DEV_PAGES__) return null;
   const load = devPages[pathname.replace(/\/+$/, "")];
   return load ? lazy(load) : null;
 }
