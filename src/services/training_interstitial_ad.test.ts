@@ -1,8 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { InterstitialAdLoader, InterstitialAdLoadListener } from "../platform/ad_network";
 import { FakeAdNetwork } from "../platform/testing/fake_ad_network";
 import { TrainingInterstitialAd } from "./training_interstitial_ad";
 
 const unit = "unit-7";
+
+/** Makes each loader only when the test says so, in any order. */
+class SlowLoaderNetwork extends FakeAdNetwork {
+  private readonly waiting: Array<() => void> = [];
+
+  override async createInterstitialAdLoader(
+    listener: InterstitialAdLoadListener,
+  ): Promise<InterstitialAdLoader> {
+    await new Promise<void>((resolve) => this.waiting.push(resolve));
+    return super.createInterstitialAdLoader(listener);
+  }
+
+  finishLoader(requestIndex: number): void {
+    this.waiting[requestIndex]?.();
+  }
+}
 
 function setup() {
   const network = new FakeAdNetwork();
@@ -87,6 +104,29 @@ describe("TrainingInterstitialAd", () => {
     expect(late?.destroyed).toBe(true);
     expect(ad.isLoaded).toBe(false);
     await expect(ad.showIfReady(() => true)).resolves.toBe(false);
+  });
+
+  it.each([
+    { order: "the discarded load's loader is made first", releaseOrder: [0, 1] },
+    { order: "the newer load's loader is made first", releaseOrder: [1, 0] },
+  ])("a discard while a loader is made leaks nothing when $order", async ({ releaseOrder }) => {
+    const network = new SlowLoaderNetwork();
+    const ad = new TrainingInterstitialAd(network, unit, { log: () => {} });
+    const older = ad.preload();
+    await ad.discard();
+    const newer = ad.preload();
+    for (const index of releaseOrder) {
+      network.finishLoader(index);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    await Promise.all([older, newer]);
+    expect(ad.isLoaded).toBe(true);
+    expect(network.ads.filter((each) => !each.destroyed)).toHaveLength(1);
+    expect(network.loaders.filter((loader) => !loader.destroyed)).toHaveLength(1);
+
+    await ad.discard();
+    expect(network.loaders.every((loader) => loader.destroyed)).toBe(true);
+    expect(network.ads.every((each) => each.destroyed)).toBe(true);
   });
 
   it("yields false and logs when the ad fails to show", async () => {

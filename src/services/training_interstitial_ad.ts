@@ -76,6 +76,11 @@ export class TrainingInterstitialAd {
     try {
       const answer = this.request();
       loader = await answer.loader;
+      if (this.disposed || this.generation !== generation) {
+        // Discarded while the loader was made: a newer load may own `this.loader` by now.
+        await this.releaseLoader(loader, true);
+        return;
+      }
       this.loader = loader;
       await loader.loadAd({ adUnitId: this.adUnitId });
       const ad = await this.withinLimit(answer.ad, loader);
