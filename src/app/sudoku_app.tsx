@@ -1,5 +1,5 @@
 import { IonApp } from "@ionic/react";
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { isApiException } from "../core/api/api_client";
 import { appI18n, t } from "../core/app_i18n";
 import { applyTheme, buildPastelTheme, type PastelTheme } from "../core/app_theme";
@@ -10,9 +10,10 @@ import { AppExitGate, AppExitGateProvider } from "../widgets/app_exit_guard";
 import { AppSystemBars } from "../widgets/app_system_bars";
 import { DialogHost } from "../widgets/dialog_host";
 import { NavigatorView } from "../widgets/navigator_view";
+import { RenderErrorBoundary } from "../widgets/render_error_boundary";
 import { type Shell, ShellProvider } from "../widgets/shell_context";
 import { SnackbarHost } from "../widgets/snackbar_host";
-import { useNotifier } from "../widgets/use_notifier";
+import { useNotifierValue } from "../widgets/use_notifier";
 import { showWalkthrough } from "../widgets/walkthrough";
 import type { AppState } from "./app_state";
 import { createRootPrompts } from "./sudoku_app_prompts";
@@ -37,11 +38,12 @@ function openInvitation(
   ));
 }
 
-/** The root: theme and locale, first-run prompts, links, the page stack, dialogs and short messages. */
+/**
+ * The root: theme and locale, first-run prompts, links, the page stack, dialogs and short messages.
+ * It follows only the theme its state applies; the frame follows the language.
+ */
 export function SudokuApp({ shell, appState, updates, database }: SudokuAppProps) {
   const { platform, navigator, dialogs, snackbar } = shell;
-  useNotifier(appState);
-  useNotifier(appI18n);
   const [theme, setTheme] = useState<PastelTheme>(() =>
     buildPastelTheme(isDarkFor(appState.preferences.themeMode, new Date()), appState.preferences.darkPalette),
   );
@@ -73,12 +75,6 @@ export function SudokuApp({ shell, appState, updates, database }: SudokuAppProps
     return () => root.dispose();
   }, [root]);
 
-  // Every render follows the language, which re-renders the root when it changes.
-  useEffect(() => {
-    document.documentElement.lang = appI18n.languageCode;
-    document.title = t("Kvadrino");
-  });
-
   return <AppFrame shell={shell} gate={gate} theme={theme} />;
 }
 
@@ -88,6 +84,13 @@ export function SudokuApp({ shell, appState, updates, database }: SudokuAppProps
  */
 export function AppFrame({ shell, gate, theme }: { shell: Shell; gate: AppExitGate; theme: PastelTheme }) {
   const { platform, navigator, dialogs, snackbar } = shell;
+  const language = useNotifierValue(appI18n, (i18n) => i18n.languageCode);
+  // every page renders again for a new language or theme, hidden ones too
+  const appearance = useMemo(() => ({ language, theme }), [language, theme]);
+  useEffect(() => {
+    document.documentElement.lang = language;
+    document.title = t("Kvadrino");
+  }, [language]);
   useEffect(
     () =>
       platform.lifecycle.onBackButton(() => {
@@ -98,16 +101,18 @@ export function AppFrame({ shell, gate, theme }: { shell: Shell; gate: AppExitGa
     [platform, navigator, dialogs, gate],
   );
   return (
-    <ShellProvider shell={shell}>
-      <AppExitGateProvider gate={gate}>
-        <IonApp>
-          <AppSystemBars theme={theme}>
-            <NavigatorView navigator={navigator} />
-          </AppSystemBars>
-          <DialogHost dialogs={dialogs} />
-          <SnackbarHost snackbar={snackbar} />
-        </IonApp>
-      </AppExitGateProvider>
-    </ShellProvider>
+    <RenderErrorBoundary logPrefix="App failed to render: " onHome={() => navigator.popToFirst()}>
+      <ShellProvider shell={shell}>
+        <AppExitGateProvider gate={gate}>
+          <IonApp>
+            <AppSystemBars theme={theme}>
+              <NavigatorView navigator={navigator} appearance={appearance} />
+            </AppSystemBars>
+            <DialogHost dialogs={dialogs} />
+            <SnackbarHost snackbar={snackbar} />
+          </IonApp>
+        </AppExitGateProvider>
+      </ShellProvider>
+    </RenderErrorBoundary>
   );
 }

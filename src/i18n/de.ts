@@ -34,6 +34,10 @@ export const de: Record<string, string> = {
   "Ошибка сервера.": "Serverfehler.",
   "Сначала войдите в аккаунт.": "Bitte melde dich zuerst an.",
   "Не удалось создать судоку.": "Das Sudoku konnte nicht erstellt werden.",
+  "Что-то пошло не так": "Etwas ist schiefgelaufen",
+  "Эту страницу не удалось показать. Ваши игры и настройки сохранены.":
+    "Diese Seite konnte nicht angezeigt werden. Deine Spiele und Einstellungen sind sicher.",
+  "На главную": "Zur Startseite",
 
   // First-run prompts and leaving the app
   "Конфиденциальность и реклама": "Datenschutz und Werbung",

@@ -34,6 +34,10 @@ export const en: Record<string, string> = {
   "Ошибка сервера.": "Server error.",
   "Сначала войдите в аккаунт.": "Please sign in first.",
   "Не удалось создать судоку.": "Could not create a Sudoku.",
+  "Что-то пошло не так": "Something went wrong",
+  "Эту страницу не удалось показать. Ваши игры и настройки сохранены.":
+    "This page could not be shown. Your games and settings are safe.",
+  "На главную": "Home",
 
   // First-run prompts and leaving the app
   "Конфиденциальность и реклама": "Privacy and ads",

@@ -34,6 +34,10 @@ export const es: Record<string, string> = {
   "Ошибка сервера.": "Error del servidor.",
   "Сначала войдите в аккаунт.": "Primero inicia sesión.",
   "Не удалось создать судоку.": "No se pudo crear el sudoku.",
+  "Что-то пошло не так": "Algo salió mal",
+  "Эту страницу не удалось показать. Ваши игры и настройки сохранены.":
+    "No se pudo mostrar esta página. Tus partidas y ajustes están a salvo.",
+  "На главную": "Al inicio",
 
   // First-run prompts and leaving the app
   "Конфиденциальность и реклама": "Privacidad y anuncios",

@@ -37,6 +37,10 @@ export const fr: Record<string, string> = {
   "Ошибка сервера.": "Erreur du serveur.",
   "Сначала войдите в аккаунт.": "Connectez-vous d’abord.",
   "Не удалось создать судоку.": "Impossible de créer le sudoku.",
+  "Что-то пошло не так": "Un problème est survenu",
+  "Эту страницу не удалось показать. Ваши игры и настройки сохранены.":
+    "Impossible d’afficher cette page. Vos parties et vos réglages sont conservés.",
+  "На главную": "Accueil",
 
   // First-run prompts and leaving the app
   "Конфиденциальность и реклама": "Confidentialité et publicité",

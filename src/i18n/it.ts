@@ -34,6 +34,10 @@ export const it: Record<string, string> = {
   "Ошибка сервера.": "Errore del server.",
   "Сначала войдите в аккаунт.": "Accedi prima al tuo account.",
   "Не удалось создать судоку.": "Impossibile creare il sudoku.",
+  "Что-то пошло не так": "Qualcosa è andato storto",
+  "Эту страницу не удалось показать. Ваши игры и настройки сохранены.":
+    "Non è stato possibile mostrare questa pagina. Le tue partite e le impostazioni sono al sicuro.",
+  "На главную": "Alla home",
 
   // First-run prompts and leaving the app
   "Конфиденциальность и реклама": "Privacy e pubblicità",

@@ -34,6 +34,10 @@ export const pt: Record<string, string> = {
   "Ошибка сервера.": "Erro no servidor.",
   "Сначала войдите в аккаунт.": "Entre na sua conta primeiro.",
   "Не удалось создать судоку.": "Não foi possível criar o sudoku.",
+  "Что-то пошло не так": "Algo deu errado",
+  "Эту страницу не удалось показать. Ваши игры и настройки сохранены.":
+    "Não foi possível mostrar esta página. Seus jogos e configurações estão seguros.",
+  "На главную": "Início",
 
   // First-run prompts and leaving the app
   "Конфиденциальность и реклама": "Privacidade e anúncios",
