@@ -8,11 +8,11 @@ import {
   NativeLinks,
   NativeShare,
   NativeSystemBars,
-  NativeUrlLauncher,
 } from "./native/native_adapters";
 import { NativeAppUpdate } from "./native/native_app_update";
 import { NativeAppSettings, NativeNotifications } from "./native/native_notifications";
 import { NativeSecureStore } from "./native/native_secure_store";
+import { NativeUrlLauncher } from "./native/native_url_launcher";
 import type { Platform } from "./platform";
 import { WebAdNetwork } from "./web/web_ad_network";
 import { WebAppUpdate } from "./web/web_app_update";

@@ -45,8 +45,11 @@ export interface LifecycleAdapter {
 }
 
 export interface UrlLauncher {
-  /** Opens a web page or a mailto: link outside the app. */
-  open(url: string): Promise<void>;
+  /**
+   * Opens a web page or a mailto: link outside the app; resolves true when an app took it (a browser
+   * tab counts as taken), false when none could. Fails for a scheme it does not open.
+   */
+  open(url: string): Promise<boolean>;
 }
 
 export interface SystemBarsAdapter {

@@ -1,5 +1,4 @@
 import { App } from "@capacitor/app";
-import { Browser } from "@capacitor/browser";
 import { Clipboard } from "@capacitor/clipboard";
 import { Haptics, ImpactStyle } from "@capacitor/haptics";
 import { Share } from "@capacitor/share";
@@ -12,7 +11,6 @@ import type {
   ShareAdapter,
   ShareOutcome,
   SystemBarsAdapter,
-  UrlLauncher,
 } from "../platform";
 
 export class NativeShare implements ShareAdapter {
@@ -64,18 +62,6 @@ export class NativeLifecycle implements LifecycleAdapter {
 
   async exitApp(): Promise<void> {
     await App.exitApp();
-  }
-}
-
-export class NativeUrlLauncher implements UrlLauncher {
-  async open(url: string): Promise<void> {
-    const parsed = new URL(url);
-    if (parsed.protocol === "mailto:") {
-      window.location.href = parsed.href;
-      return;
-    }
-    if (parsed.protocol !== "https:") throw new Error(`Refusing to open ${url}`);
-    await Browser.open({ url: parsed.href });
   }
 }
 

@@ -42,7 +42,15 @@ export class FakePlatform implements Platform {
       this.exited = true;
     },
   };
-  readonly urlLauncher = { open: async (url: string) => void this.opened.push(url) };
+  /** What the launcher answers: whether an app took the link, or a failure. */
+  urlOutcome: boolean | Error = true;
+  readonly urlLauncher = {
+    open: async (url: string) => {
+      this.opened.push(url);
+      if (this.urlOutcome instanceof Error) throw this.urlOutcome;
+      return this.urlOutcome;
+    },
+  };
   readonly systemBars = { apply: async () => {} };
   readonly ads = new FakeAdNetwork();
   readonly secureStore = new MemorySecureStore();
