@@ -78,8 +78,9 @@ async function startServices(shell: Shell) {
 }
 
 async function startApp(root: Root): Promise<void> {
-  let home: ReactNode = null;
-  const shell = newShell(() => home);
+  // a fresh element on every call, so a new language or theme renders the home page again
+  let home: () => ReactNode = () => null;
+  const shell = newShell(() => home());
   let services: Awaited<ReturnType<typeof startServices>>;
   try {
     services = await startServices(shell);
@@ -92,7 +93,7 @@ async function startApp(root: Root): Promise<void> {
   }
   const { api, database, appState } = services;
   await startAds(shell.platform.ads, appState.preferences.adConsent);
-  home = <HomeScreen appState={appState} api={api} database={database} />;
+  home = () => <HomeScreen appState={appState} api={api} database={database} />;
   const updates = new UpdateService(
     shell.platform.appUpdate,
     createUpdatePrompts(shell.dialogs, shell.snackbar),
@@ -119,7 +120,8 @@ function DevShell({ page }: { page: () => ReactNode }) {
 function main(): void {
   const element = document.getElementById("root");
   if (!element) throw new Error("The page has no #root element");
-  const root = createRoot(element);
+  // the error boundaries log what they catch, once, with their own prefix
+  const root = createRoot(element, { onCaughtError: () => {} });
   const DevPage = devPageFor(window.location.pathname);
   if (DevPage) {
     root.render(

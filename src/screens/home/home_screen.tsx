@@ -11,14 +11,14 @@ import {
   settingsOutline,
   sparklesOutline,
 } from "ionicons/icons";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { AppState } from "../../app/app_state";
 import type { ApiClient } from "../../core/api/api_client";
 import { t } from "../../core/app_i18n";
 import { AppExitGuard } from "../../widgets/app_exit_guard";
 import { PastelBackground } from "../../widgets/pastel_background";
 import { useShell } from "../../widgets/shell_context";
-import { useNotifier } from "../../widgets/use_notifier";
+import { useNotifier, useNotifierValue } from "../../widgets/use_notifier";
 import type { TrainingStore } from "../training/training_screen_state";
 import { type HomeEntry, openHomeEntry } from "./home_screen_routes";
 import { HomeScreenState } from "./home_screen_state";
@@ -58,6 +58,12 @@ const footerEntries: readonly { entry: HomeEntry; icon: string; title: string }[
   { entry: "settings", icon: settingsOutline, title: "Настройки" },
 ];
 
+/** Follows the confirm-exit switch by itself, so the page does not render again when it flips. */
+function HomeExitGuard({ appState, children }: { appState: AppState; children: ReactNode }) {
+  const enabled = useNotifierValue(appState, (s) => s.preferences.confirmExit);
+  return <AppExitGuard enabled={enabled}>{children}</AppExitGuard>;
+}
+
 /** The first page: training for everyone, the online modes once signed in, help and settings. */
 export function HomeScreen({
   appState,
@@ -69,10 +75,11 @@ export function HomeScreen({
   database: TrainingStore;
 }) {
   const shell = useShell();
-  useNotifier(appState);
+  const signedIn = useNotifierValue(appState, (s) => s.isSignedIn);
+  const username = useNotifierValue(appState, (s) => s.username);
+  const token = useNotifierValue(appState, (s) => (s.isSignedIn ? s.token : null));
   const [state] = useState(() => new HomeScreenState((token) => api.seasons(token)));
   useNotifier(state);
-  const token = appState.isSignedIn ? appState.token : null;
 
   useEffect(() => {
     void state.refresh(token);
@@ -93,7 +100,7 @@ export function HomeScreen({
       subtitle: t("Без интернета, в своём темпе"),
       icon: gridOutline,
     },
-    ...(appState.isSignedIn
+    ...(signedIn
       ? onlineCards(state.newSeason)
       : [
           {
@@ -106,15 +113,15 @@ export function HomeScreen({
   ];
 
   return (
-    <AppExitGuard enabled={appState.preferences.confirmExit}>
+    <HomeExitGuard appState={appState}>
       <PastelBackground className="kv-home-background">
         <IonContent className="kv-home" fullscreen>
           <div className="kv-home-inner">
             <header className="kv-home-header">
               <h1 className="kv-home-title">{t("Kvadrino")}</h1>
               <p className="kv-home-greeting" data-testid="home-greeting">
-                {appState.isSignedIn && appState.username
-                  ? `${t("Привет,")} ${appState.username}!`
+                {signedIn && username
+                  ? `${t("Привет,")} ${username}!`
                   : t("Спокойное судоку на каждый день")}
               </p>
             </header>
@@ -162,6 +169,6 @@ export function HomeScreen({
           </div>
         </IonContent>
       </PastelBackground>
-    </AppExitGuard>
+    </HomeExitGuard>
   );
 }

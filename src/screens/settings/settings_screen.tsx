@@ -21,7 +21,7 @@ import type { AppPreferences, AppThemeMode } from "../../core/app_preferences";
 import { buildPastelTheme } from "../../core/app_theme";
 import { DialogFrame } from "../../widgets/dialog_frame";
 import { useShell } from "../../widgets/shell_context";
-import { useNotifier } from "../../widgets/use_notifier";
+import { useNotifier, useNotifierValue } from "../../widgets/use_notifier";
 import { openHelpPlaceholder } from "../home/placeholder_screen";
 import { SettingsScreenState } from "./settings_screen_state";
 import "./settings_screen.css";
@@ -56,10 +56,11 @@ const gameSettingLabels: ReadonlyArray<readonly [GameSettingKey, string]> = [
 export function SettingsScreen({ appState, api }: { appState: AppState; api: ApiClient }) {
   const shell = useShell();
   const { snackbar, dialogs } = shell;
-  useNotifier(appState);
+  const preferences = useNotifierValue(appState, (s) => s.preferences);
+  const gameSettings = useNotifierValue(appState, (s) => s.gameSettings);
+  const signedIn = useNotifierValue(appState, (s) => s.isSignedIn);
   const [state] = useState(() => new SettingsScreenState(appState, api, (text) => snackbar.show(t(text))));
   useNotifier(state);
-  const signedIn = appState.isSignedIn;
   useEffect(() => {
     if (signedIn) void state.loadHiddenPlayers();
   }, [state, signedIn]);
@@ -68,7 +69,6 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
     return () => state.dispose();
   }, [state]);
 
-  const preferences = appState.preferences;
   // the swatches show the accents of the mode on screen
   const dark = isDarkFor(preferences.themeMode, new Date());
   const savePreferences = (changes: Parameters<AppPreferences["copyWith"]>[0]) =>
@@ -152,7 +152,7 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
           {gameSettingLabels.map(([key, label]) => (
             <IonItem key={key}>
               <IonToggle
-                checked={appState.gameSettings[key]}
+                checked={gameSettings[key]}
                 data-testid={`setting-${key}`}
                 onIonChange={(event) =>
                   void state.save(() => appState.updateSettings({ [key]: event.detail.checked }))
