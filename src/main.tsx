@@ -32,10 +32,11 @@ import { Snackbar } from "./widgets/snackbar";
 setupIonicReact({ mode: "md", hardwareBackButton: true });
 
 function newShell(root: () => ReactNode): Shell {
+  const navigator = new Navigator(root);
   return {
     platform: createPlatform(),
-    navigator: new Navigator(root),
-    dialogs: new DialogController(),
+    navigator,
+    dialogs: new DialogController(navigator),
     snackbar: new Snackbar(),
   };
 }

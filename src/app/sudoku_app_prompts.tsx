@@ -6,7 +6,10 @@ import type { DialogController } from "../widgets/dialogs";
 import type { Snackbar } from "../widgets/snackbar";
 import type { RootPrompts } from "./sudoku_app_state";
 
-/** The privacy/ads and updated-rules dialogs; neither closes on a tap outside or the back button. */
+/**
+ * The privacy/ads and updated-rules dialogs; neither closes on a tap outside or the back button, nor
+ * with the page they were shown over (the rules prompt may come while the sign-in page closes).
+ */
 export function createRootPrompts(dialogs: DialogController): RootPrompts {
   return {
     privacy: (openPolicy) =>
@@ -26,12 +29,12 @@ export function createRootPrompts(dialogs: DialogController): RootPrompts {
             )}
           </DialogFrame>
         ),
-        { dismissible: false },
+        { dismissible: false, appWide: true },
       ),
     terms: ({ read, accept }) =>
       dialogs.show<"accepted" | "logout">(
         (close) => <TermsDialog read={read} accept={accept} close={close} />,
-        { dismissible: false },
+        { dismissible: false, appWide: true },
       ),
   };
 }
@@ -62,7 +65,7 @@ function TermsDialog({
         { label: t("Прочитать"), onClick: read, testId: "terms-read" },
         { label: t("Выйти"), onClick: () => close("logout"), disabled: busy, testId: "terms-logout" },
         {
-          label: t("Принять"),
+          label: t("Принять", { context: "rules" }),
           onClick: () => void onAccept(),
           filled: true,
           disabled: busy,
@@ -94,7 +97,7 @@ export function createUpdatePrompts(dialogs: DialogController, snackbar: Snackba
             {question.text}
           </DialogFrame>
         ),
-        { dismissible: true },
+        { dismissible: true, appWide: true },
       )) === true,
     tell: (text) => snackbar.show(text),
   };

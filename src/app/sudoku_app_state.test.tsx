@@ -114,7 +114,7 @@ function setup(
 ) {
   const platform = new FakePlatform();
   const navigator = new Navigator(() => null);
-  const dialogs = new DialogController();
+  const dialogs = new DialogController(navigator);
   const snackbar = new Snackbar();
   const opened: string[] = [];
   const screens: Array<Deferred<undefined>> = [];
@@ -208,6 +208,21 @@ describe("training links", () => {
     app.platform.openLink(link(puzzleA));
     await flush();
     expect(app.navigator.routes.map((r) => r.name)).toEqual(["home"]);
+    expect(app.opened).toEqual([puzzleA]);
+  });
+
+  it("closes the question of a page it pops, and keeps the app's own prompt", async () => {
+    const app = setup(new FakeAppState());
+    app.root.start();
+    await flush();
+    void app.navigator.push("training", () => null);
+    const question = app.dialogs.show<boolean>(() => "Начать новую тренировку?");
+    void app.dialogs.show(() => "Обновлённые правила", { appWide: true });
+    app.platform.openLink(link(puzzleA));
+    await flush();
+    await expect(question).resolves.toBeUndefined();
+    expect(screen.queryByText("Начать новую тренировку?")).toBeNull();
+    expect(screen.getByText("Обновлённые правила")).toBeTruthy();
     expect(app.opened).toEqual([puzzleA]);
   });
 

@@ -6,6 +6,15 @@ export interface DialogOptions {
   readonly dismissible?: boolean;
   /** Shown full screen instead of as a centred card. */
   readonly fullScreen?: boolean;
+  /** Stays when pages close (the app's own prompts); other dialogs belong to the page under them. */
+  readonly appWide?: boolean;
+}
+
+/** The page stack as the dialogs see it. */
+export interface DialogPages {
+  readonly top: { readonly id: number };
+  isShown(routeId: number): boolean;
+  addListener(listener: () => void): () => void;
 }
 
 export interface OpenDialog {
@@ -13,12 +22,22 @@ export interface OpenDialog {
   readonly options: DialogOptions;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   readonly close: (value?: unknown) => void;
+  /** The page that was on top when it opened; null for an app-wide dialog. */
+  readonly pageId: number | null;
 }
 
-/** Dialogs as promises: `show` resolves with the value the dialog is closed with. */
+/**
+ * Dialogs as promises: `show` resolves with the value the dialog is closed with. Given the pages,
+ * a dialog closes (as dismissed) when its page leaves the stack, so none outlives its screen.
+ */
 export class DialogController extends ChangeNotifier {
   private stack: OpenDialog[] = [];
   private nextId = 1;
+
+  constructor(private readonly pages?: DialogPages) {
+    super();
+    pages?.addListener(() => this.closeOrphans());
+  }
 
   get open(): readonly OpenDialog[] {
     return this.stack;
@@ -42,7 +61,9 @@ export class DialogController extends ChangeNotifier {
         this.notifyListeners();
         resolve(value as T | undefined);
       };
-      this.stack = [...this.stack, { id, options, render: render as OpenDialog["render"], close }];
+      const pageId = options.appWide || !this.pages ? null : this.pages.top.id;
+      const dialog = { id, options, render: render as OpenDialog["render"], close, pageId };
+      this.stack = [...this.stack, dialog];
       this.notifyListeners();
     });
   }
@@ -53,5 +74,13 @@ export class DialogController extends ChangeNotifier {
     if (!top) return false;
     if (top.options.dismissible) top.close(undefined);
     return true;
+  }
+
+  private closeOrphans(): void {
+    const pages = this.pages;
+    if (!pages) return;
+    for (const dialog of this.stack) {
+      if (dialog.pageId !== null && !pages.isShown(dialog.pageId)) dialog.close(undefined);
+    }
   }
 }
