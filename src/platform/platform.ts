@@ -8,12 +8,18 @@ import type { SecureStore } from "./secure_store";
  * Capacitor plugin. Android gets the native bundle, the browser the web one, tests fakes.
  */
 
-/** How a text left the app: through the share sheet, or copied where there is none. */
-export type ShareOutcome = "shared" | "copied";
+/**
+ * How a share ended: through the share sheet, copied where there is none, or the sheet closed
+ * without choosing an app (no failure: the player changed their mind).
+ */
+export type ShareOutcome = "shared" | "copied" | "cancelled";
 
 export interface ShareAdapter {
-  /** Opens the share sheet (or an equivalent); fails when the text could not be shared. */
-  share(text: string, subject?: string): Promise<ShareOutcome>;
+  /**
+   * Opens the share sheet (or an equivalent) with the text, the subject (mail apps) and the title
+   * of the sheet itself (Android's chooser); fails when the text could not be shared.
+   */
+  share(text: string, subject?: string, title?: string): Promise<ShareOutcome>;
 }
 
 /** What the player is told after a share that could only copy the text. */

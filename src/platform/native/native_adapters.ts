@@ -13,9 +13,21 @@ import type {
   SystemBarsAdapter,
 } from "../platform";
 
+/** The Android plugin rejects with this message when the chooser is closed without a choice. */
+const shareCanceledMessage = "Share canceled";
+
 export class NativeShare implements ShareAdapter {
-  async share(text: string, subject?: string): Promise<ShareOutcome> {
-    await Share.share(subject ? { text, title: subject } : { text });
+  async share(text: string, subject?: string, title?: string): Promise<ShareOutcome> {
+    try {
+      await Share.share({
+        text,
+        ...(subject ? { title: subject } : {}),
+        ...(title ? { dialogTitle: title } : {}),
+      });
+    } catch (error) {
+      if (error instanceof Error && error.message === shareCanceledMessage) return "cancelled";
+      throw error;
+    }
     return "shared";
   }
 }

@@ -18,6 +18,19 @@ describe("WebShare", () => {
     expect(copied).toEqual([]);
   });
 
+  it("reports a sheet closed without a choice as cancelled, not as a failure", async () => {
+    const error = new DOMException("Share canceled", "AbortError");
+    vi.stubGlobal("navigator", { share: vi.fn(async () => Promise.reject(error)) });
+    expect(await new WebShare({ writeText: async () => {} }).share("hi")).toBe("cancelled");
+  });
+
+  it("fails when the browser refuses to share", async () => {
+    vi.stubGlobal("navigator", {
+      share: vi.fn(async () => Promise.reject(new DOMException("no", "NotAllowedError"))),
+    });
+    await expect(new WebShare({ writeText: async () => {} }).share("hi")).rejects.toThrow("no");
+  });
+
   it("copies the text where there is no share sheet", async () => {
     vi.stubGlobal("navigator", {});
     const copied: string[] = [];

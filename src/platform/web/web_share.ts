@@ -6,7 +6,13 @@ export class WebShare implements ShareAdapter {
 
   async share(text: string, subject?: string): Promise<ShareOutcome> {
     if (typeof navigator.share === "function") {
-      await navigator.share(subject ? { text, title: subject } : { text });
+      try {
+        await navigator.share(subject ? { text, title: subject } : { text });
+      } catch (error) {
+        // The browser rejects with AbortError when the sheet is closed without a choice.
+        if (error instanceof DOMException && error.name === "AbortError") return "cancelled";
+        throw error;
+      }
       return "shared";
     }
     await this.clipboard.writeText(text);

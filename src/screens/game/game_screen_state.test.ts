@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "../../core/api/api_client";
 import { formatElapsedTime } from "../../core/elapsed_time";
+import type { ShareOutcome } from "../../platform/platform";
 import { FakePlatform } from "../../platform/testing/fake_platform";
 import { type GameScreenInputs, GameScreenState } from "./game_screen_state";
 
@@ -299,12 +300,18 @@ describe("sharing", () => {
     expect(messages).toEqual(["Не удалось поделиться результатом."]);
   });
 
-  it("tells the player when the link could only be copied", async () => {
-    const { state, platform, messages } = open();
-    platform.shareOutcome = "copied";
-    await state._shareResult(95);
-    expect(messages).toEqual(["Ссылка скопирована. Отправьте её другу."]);
-  });
+  it.each([
+    { outcome: "copied", messages: ["Ссылка скопирована. Отправьте её другу."] },
+    { outcome: "cancelled", messages: [] },
+  ] satisfies { outcome: ShareOutcome; messages: string[] }[])(
+    "after a share that was $outcome says $messages",
+    async ({ outcome, messages: expected }) => {
+      const { state, platform, messages } = open();
+      platform.shareOutcome = outcome;
+      await state._shareResult(95);
+      expect(messages).toEqual(expected);
+    },
+  );
 });
 
 describe("the connection check", () => {

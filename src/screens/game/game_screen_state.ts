@@ -436,7 +436,7 @@ export class GameScreenState extends ChangeNotifier {
   async _shareResult(seconds: number | null): Promise<void> {
     const text = new TrainingInvitation(this.inputs.puzzle, seconds).shareText;
     try {
-      const outcome = await this.services.share.share(text, t("Kvadrino"));
+      const outcome = await this.services.share.share(text, t("Kvadrino"), t("Поделиться тренировкой"));
       if (outcome === "copied" && !this.disposed) this.services.showMessage(t(sharedByCopyText));
     } catch {
       if (!this.disposed) this.services.showMessage(t("Не удалось поделиться результатом."));

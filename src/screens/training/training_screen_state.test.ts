@@ -345,6 +345,7 @@ describe("sharing a finished game", () => {
   it.each([
     { outcome: "shared", fails: false, message: undefined },
     { outcome: "copied", fails: false, message: "Ссылка скопирована. Отправьте её другу." },
+    { outcome: "cancelled", fails: false, message: undefined },
     { outcome: "shared", fails: true, message: "Не удалось поделиться тренировкой." },
   ] satisfies { outcome: ShareOutcome; fails: boolean; message: string | undefined }[])(
     "after a share that was $outcome (failing: $fails) says $message",
