@@ -188,6 +188,11 @@ export function themeCssVariables(theme: PastelTheme): Record<string, string> {
 /** Dispatched on `window` after `applyTheme`, so painted backgrounds can pick up the new colours. */
 export const themeChangeEvent = "kv-themechange";
 
+/** Whether the theme last written by `applyTheme` onto the element is the dark one. */
+export function appliedThemeIsDark(element: HTMLElement = document.documentElement): boolean {
+  return element.style.getPropertyValue("color-scheme") === "dark";
+}
+
 /** Writes the theme's variables onto an element (the whole document by default). */
 export function applyTheme(theme: PastelTheme, element: HTMLElement = document.documentElement): void {
   for (const [name, value] of Object.entries(themeCssVariables(theme))) {

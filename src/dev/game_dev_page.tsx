@@ -47,7 +47,6 @@ export default function GameDevPage() {
           gameSettings={{ use_digital_panel: settings.panel }}
           palette={settings.palette}
           haptics
-          dark={settings.dark}
           onProgress={async (board, notes) => {
             saves.push({ board, notes });
           }}

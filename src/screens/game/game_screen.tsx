@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { useRoute } from "../../widgets/navigator_view";
 import { PastelBackground } from "../../widgets/pastel_background";
 import { useShell } from "../../widgets/shell_context";
+import { useThemeDark } from "../../widgets/use_theme_dark";
 import { GameAppBar } from "./game_app_bar";
 import { GameScreenBody } from "./game_screen_body";
 import { gamePaletteStyle } from "./game_screen_palette";
@@ -10,10 +11,7 @@ import { gameScreenServices } from "./game_screen_services";
 import { type GameScreenInputs, GameScreenState } from "./game_screen_state";
 import "./game_screen.css";
 
-export interface GameScreenProps extends GameScreenInputs {
-  /** The current theme is dark: the palette is then ignored. */
-  readonly dark?: boolean;
-}
+export type GameScreenProps = GameScreenInputs;
 
 /** The width of an element, followed as it changes. */
 function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
@@ -52,7 +50,9 @@ export function GameScreen(props: GameScreenProps) {
         : null,
     [state],
   );
-  const { palette, dark = false } = props;
+  // Read here rather than from the opener, so the 19:00 switch is followed while a game is open.
+  const dark = useThemeDark();
+  const { palette } = props;
   const paletteStyle = useMemo(() => gamePaletteStyle(palette, dark) as CSSProperties, [palette, dark]);
 
   return (
