@@ -252,6 +252,50 @@ describe("training games", () => {
   });
 
   it.each([
+    { draft: true, question: true, games: 0 },
+    { draft: false, question: false, games: 1 },
+  ])(
+    "a tap before the history has loaded waits for it (draft: $draft)",
+    async ({ draft, question, games }) => {
+      const saved = new LocalDatabase(openMemorySqlDriver);
+      await saved.open();
+      if (draft) {
+        await saved.saveTrainingDraft({
+          puzzle: otherPuzzle,
+          board: otherPuzzle,
+          notes: Array.from({ length: 81 }, () => ""),
+          startedAt: new Date(2026, 0, 9, 8, 0, 0),
+          difficulty: "hard",
+        });
+      }
+      let answerLoad: () => void = () => {};
+      const loadAnswered = new Promise<void>((resolve) => {
+        answerLoad = resolve;
+      });
+      const slow = Object.assign(Object.create(saved) as LocalDatabase, {
+        trainingHistoryCount: async () => {
+          await loadAnswered;
+          return saved.trainingHistoryCount();
+        },
+      });
+      const h = await setup({ database: slow, answer: false });
+      const run = h.state._start();
+      void h.state._start();
+      await settle();
+      expect(h.questions).toHaveLength(0);
+      expect(h.games).toHaveLength(0);
+
+      answerLoad();
+      await settle();
+      expect(h.questions.map((q) => q.title)).toEqual(question ? ["Начать новую тренировку?"] : []);
+      expect(h.games).toHaveLength(games);
+      if (games) h.navigator.pop();
+      await run;
+      expect((await saved.trainingDraft())?.puzzle).toBe(draft ? otherPuzzle : puzzle);
+    },
+  );
+
+  it.each([
     { rows: 20, paging: false, pages: 1 },
     { rows: 21, paging: true, pages: 2 },
   ])("with $rows retained games shows paging: $paging", async ({ rows, paging, pages }) => {

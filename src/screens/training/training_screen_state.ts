@@ -100,6 +100,9 @@ export class TrainingScreenState extends ChangeNotifier {
   private ad: TrainingInterstitialAd;
   /** A game is being opened or played: a second tap must not push another one. */
   private gameOpen = false;
+  /** "Новая игра" is running (waiting for the first load or the question). */
+  private starting = false;
+  private firstLoad: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly services: TrainingScreenServices,
@@ -113,7 +116,7 @@ export class TrainingScreenState extends ChangeNotifier {
   start(): void {
     this.disposed = false;
     if (this.ad.isDisposed) this.ad = this.createAd();
-    void this._loadHistory();
+    this.firstLoad = this._loadHistory();
   }
 
   dispose(): void {
@@ -198,20 +201,30 @@ export class TrainingScreenState extends ChangeNotifier {
     }
   }
 
-  /** "Новая игра": replaces the unfinished game only after the player agreed. */
+  /**
+   * "Новая игра": replaces the unfinished game only after the player agreed. A tap before the first
+   * load has answered waits for it, so a saved draft is never replaced unasked.
+   */
   async _start(): Promise<void> {
-    if (this.gameOpen) return;
-    if (this.draft) {
-      const replace = await this.services.confirm({
-        title: t("Начать новую тренировку?"),
-        paragraphs: [t("Текущая незавершённая тренировка будет удалена.")],
-        cancelLabel: t("Отмена"),
-        confirmLabel: t("Начать новую"),
-      });
-      if (replace !== true || !this.isShown) return;
+    if (this.gameOpen || this.starting) return;
+    this.starting = true;
+    try {
+      await this.firstLoad;
+      if (this.draft) {
+        const replace = await this.services.confirm({
+          title: t("Начать новую тренировку?"),
+          paragraphs: [t("Текущая незавершённая тренировка будет удалена.")],
+          cancelLabel: t("Отмена"),
+          confirmLabel: t("Начать новую"),
+        });
+        if (replace !== true) return;
+      }
+      if (!this.isShown) return;
+      const puzzle = this.services.generatePuzzle(this.difficulty);
+      await this.startDraft(puzzle, this.difficulty);
+    } finally {
+      this.starting = false;
     }
-    const puzzle = this.services.generatePuzzle(this.difficulty);
-    await this.startDraft(puzzle, this.difficulty);
   }
 
   /** Resumes the unfinished game from its card. */
@@ -327,9 +340,7 @@ export class TrainingScreenState extends ChangeNotifier {
     const replacing = this.draft !== null && this.draft.puzzle !== invitation.puzzle;
     const paragraphs = [t("Откроется то же поле, которое прислал другой игрок.")];
     if (invitation.seconds != null) {
-      paragraphs.push(
-        t("Время автора: {time}.").replace("{time}", appI18n.formatDuration(invitation.seconds)),
-      );
+      paragraphs.push(t("Время автора: {time}.", { time: appI18n.formatDuration(invitation.seconds) }));
     }
     if (replacing) paragraphs.push(t("Ваша текущая незавершённая тренировка будет заменена."));
     const play = await this.services.confirm({
