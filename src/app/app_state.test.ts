@@ -1,31 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiException, type JsonObject } from "../core/api/api_client";
+import {
+  type Account,
+  type AuthAnswer,
+  type GameSettingChanges,
+  type GameSettings,
+  parseAccount,
+} from "../core/api/account";
+import { ApiException } from "../core/api/api_client";
+import { type DailyRecord, parseDailyRecord } from "../core/api/daily";
+import type { JsonObject } from "../core/api/json_fields";
 import { AppPreferences } from "../core/app_preferences";
 import type { ReminderService } from "../core/reminder_service";
 import { SessionStore } from "../core/session_store";
 import { TimeLimitError } from "../core/time_limit";
 import type { Timers } from "../core/timers";
 import { MemorySecureStore } from "../platform/testing/memory_secure_store";
-import { type AccountApi, AppState, type GameSettingChanges } from "./app_state";
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets every pending promise continuation run. */
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { deferred, settle } from "../testing/async";
+import { type AccountApi, AppState } from "./app_state";
 
 /** Timers driven by the test: nothing fires until `advance`. */
 class ManualTimers implements Timers {
@@ -53,7 +44,7 @@ class ManualTimers implements Timers {
   }
 }
 
-const account = (fields: JsonObject = {}): JsonObject => ({
+const accountJson = (fields: JsonObject = {}): JsonObject => ({
   username: "anna",
   terms_accepted: true,
   highlight_matching: true,
@@ -62,20 +53,28 @@ const account = (fields: JsonObject = {}): JsonObject => ({
   ...fields,
 });
 
+/** The account answer as the client hands it over. */
+const account = (fields: JsonObject = {}): Account => parseAccount(accountJson(fields));
+
+const signedIn = (token: string, fields: JsonObject = {}): AuthAnswer => {
+  const answer = account(fields);
+  return { accessToken: token, account: { ...answer, username: answer.username ?? "" } };
+};
+
 type ApiMethod = keyof AccountApi;
 
 /** Answers every call from `answers` (a function per method); records the calls. */
 class FakeApi implements AccountApi {
   readonly calls: Array<{ method: ApiMethod; args: unknown[] }> = [];
   answers: { [M in ApiMethod]?: (...args: Parameters<AccountApi[M]>) => ReturnType<AccountApi[M]> } = {
-    login: async () => ({ access_token: "token-1", account: account() }),
-    register: async () => ({ access_token: "token-1", account: account() }),
+    login: async () => signedIn("token-1"),
+    register: async () => signedIn("token-1"),
     logout: async () => {},
     account: async () => account(),
     deleteAccount: async () => {},
     acceptTerms: async () => {},
-    updateSettings: async (_token, changes) => account(changes),
-    daily: async () => ({ completed: false }),
+    updateSettings: async (_token, changes) => account(changes).settings,
+    daily: async () => parseDailyRecord({ completed: false }),
   };
 
   private call<M extends ApiMethod>(method: M, args: Parameters<AccountApi[M]>): ReturnType<AccountApi[M]> {
@@ -210,8 +209,8 @@ describe("initialize", () => {
 
   it("signs in from the cached account at once and refreshes it in the background", async () => {
     secure.values.set("access_token", "token-1");
-    secure.values.set("account", JSON.stringify(account({ username: "cached" })));
-    const answer = deferred<JsonObject>();
+    secure.values.set("account", JSON.stringify(accountJson({ username: "cached" })));
+    const answer = deferred<Account>();
     api.answers.account = () => answer.promise;
 
     await state.initialize();
@@ -255,15 +254,10 @@ describe("authenticate", () => {
     },
   );
 
-  it.each([
-    { case: "no token", answer: { account: account() } },
-    { case: "no account", answer: { access_token: "token-1" } },
-    {
-      case: "an account without a user name",
-      answer: { access_token: "token-1", account: { terms_accepted: true } },
-    },
-  ])("fails with a server error on an answer with $case, storing nothing", async ({ answer }) => {
-    api.answers.login = async () => answer;
+  it("stores nothing when the service's answer cannot sign in", async () => {
+    api.answers.login = async () => {
+      throw new ApiException("Ошибка сервера.");
+    };
     await expect(state.authenticate("anna", "secret", false)).rejects.toEqual(
       new ApiException("Ошибка сервера."),
     );
@@ -283,7 +277,7 @@ describe("authenticate", () => {
   it("lays the daily reminder when it is switched on", async () => {
     database.stored = new AppPreferences({ dailyReminder: true });
     await state.initialize();
-    api.answers.daily = async () => ({ completed: true });
+    api.answers.daily = async () => parseDailyRecord({ completed: true });
     await state.authenticate("anna", "secret", false);
     await settle();
     expect(reminders.calls).toEqual(["schedule:true"]);
@@ -317,7 +311,7 @@ describe("reading the account", () => {
       settings: [true, true, true],
     },
   ])("$case", async ({ fields, terms, settings }) => {
-    api.answers.login = async () => ({ access_token: "token-1", account: account(fields) });
+    api.answers.login = async () => signedIn("token-1", fields);
     await state.authenticate("anna", "secret", false);
     expect(state.termsAccepted).toBe(terms);
     expect(Object.entries(state.gameSettings)).toEqual([
@@ -331,7 +325,7 @@ describe("reading the account", () => {
 describe("refreshAccount", () => {
   it("an answer that comes back after a logout changes nothing", async () => {
     await signIn();
-    const answer = deferred<JsonObject>();
+    const answer = deferred<Account>();
     api.answers.account = () => answer.promise;
     const refresh = state.refreshAccount();
     await state.logout();
@@ -360,10 +354,10 @@ describe("refreshAccount", () => {
 
   it("a 401 for a token that was replaced meanwhile leaves the new session alone", async () => {
     await signIn();
-    const answer = deferred<JsonObject>();
+    const answer = deferred<Account>();
     api.answers.account = () => answer.promise;
     const refresh = state.refreshAccount();
-    api.answers.login = async () => ({ access_token: "token-2", account: account({ username: "boris" }) });
+    api.answers.login = async () => signedIn("token-2", { username: "boris" });
     await state.authenticate("boris", "secret", false);
 
     answer.reject(new ApiException("Сессия истекла.", 401));
@@ -432,10 +426,7 @@ describe("logout and deleteAccount", () => {
 
 describe("acceptTerms", () => {
   it("marks the rules accepted and caches it", async () => {
-    api.answers.login = async () => ({
-      access_token: "token-1",
-      account: account({ terms_accepted: false }),
-    });
+    api.answers.login = async () => signedIn("token-1", { terms_accepted: false });
     await signIn();
     await state.acceptTerms();
     expect(state.termsAccepted).toBe(true);
@@ -501,12 +492,12 @@ describe("updateSettings", () => {
 
   it("signed in, applies at once, then the service's answer, and caches it", async () => {
     await signIn();
-    const answer = deferred<JsonObject>();
+    const answer = deferred<GameSettings>();
     api.answers.updateSettings = () => answer.promise;
     const update = state.updateSettings(change);
     expect(state.gameSettings.use_digital_panel).toBe(false);
 
-    answer.resolve(account({ use_digital_panel: false, auto_remove_notes: false }));
+    answer.resolve(account({ use_digital_panel: false, auto_remove_notes: false }).settings);
     await update;
     expect(api.calls).toEqual([{ method: "updateSettings", args: ["token-1", change] }]);
     expect(state.gameSettings.auto_remove_notes).toBe(false);
@@ -535,7 +526,7 @@ describe("the daily reminder", () => {
 
   it("switching on asks for permission, lays the reminders and saves the switch", async () => {
     await signIn();
-    api.answers.daily = async () => ({ completed: true });
+    api.answers.daily = async () => parseDailyRecord({ completed: true });
     expect(await state.setDailyReminder(true)).toBe(true);
     expect(reminders.calls).toEqual(["permission", "schedule:true"]);
     expect(database.stored.dailyReminder).toBe(true);
@@ -551,13 +542,13 @@ describe("the daily reminder", () => {
 
   it("switching on and off quickly: the first call answers false and the reminder ends off", async () => {
     await signIn();
-    const daily = deferred<JsonObject>();
+    const daily = deferred<DailyRecord>();
     api.answers.daily = () => daily.promise;
     const on = state.setDailyReminder(true);
     await settle();
     expect(await state.setDailyReminder(false)).toBe(true);
 
-    daily.resolve({ completed: false });
+    daily.resolve(parseDailyRecord({ completed: false }));
     expect(await on).toBe(false);
     expect(reminders.calls).toEqual(["permission", "cancel"]);
     expect(state.preferences.dailyReminder).toBe(false);
@@ -613,11 +604,11 @@ describe("the daily reminder", () => {
 
   it("a sync overtaken by a sign-out schedules nothing", async () => {
     await signIn({ dailyReminder: true });
-    const daily = deferred<JsonObject>();
+    const daily = deferred<DailyRecord>();
     api.answers.daily = () => daily.promise;
     const sync = state.syncDailyReminder();
     await state.logout();
-    daily.resolve({ completed: false });
+    daily.resolve(parseDailyRecord({ completed: false }));
     await sync;
     expect(reminders.calls).toEqual(["cancel"]);
   });

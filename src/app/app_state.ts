@@ -1,32 +1,24 @@
 import {
-  type ApiClient,
-  ApiException,
-  isJsonObject,
-  type JsonObject,
-  serverErrorText,
-} from "../core/api/api_client";
+  type Account,
+  allSettingsOn,
+  type GameSettingChanges,
+  type GameSettings,
+  gameSettingKeys,
+  parseAccount,
+} from "../core/api/account";
+import { type ApiClient, ApiException } from "../core/api/api_client";
+import type { JsonObject } from "../core/api/json_fields";
 import type { AppI18n } from "../core/app_i18n";
 import { AppPreferences } from "../core/app_preferences";
 import { ChangeNotifier } from "../core/change_notifier";
 import type { LocalDatabase } from "../core/local_database";
 import type { ReminderService } from "../core/reminder_service";
 import type { SessionStore } from "../core/session_store";
-import { withTimeLimit } from "../core/time_limit";
 import { systemTimers, type Timers } from "../core/timers";
 import type { AppSettingsLauncher } from "../platform/notifications";
-
-/** The account's game switches, in this order; each is true unless the account says otherwise. */
-export const gameSettingKeys = ["highlight_matching", "use_digital_panel", "auto_remove_notes"] as const;
-export type GameSettingKey = (typeof gameSettingKeys)[number];
-export type GameSettings = Readonly<Record<GameSettingKey, boolean>>;
-export type GameSettingChanges = Partial<Record<GameSettingKey, boolean>>;
+import { DailyReminderCoordinator } from "./daily_reminder_coordinator";
 
 export const signInFirstText = "Сначала войдите в аккаунт.";
-
-/** Scheduling, cancelling, the daily request and the settings page. */
-export const reminderStepLimitMs = 8_000;
-/** The system's permission dialog waits for the player. */
-export const permissionLimitMs = 20_000;
 
 export type AccountApi = Pick<
   ApiClient,
@@ -46,12 +38,6 @@ export interface AppStateServices {
   readonly timers?: Timers;
 }
 
-const allSettingsOn: GameSettings = {
-  highlight_matching: true,
-  use_digital_panel: true,
-  auto_remove_notes: true,
-};
-
 /**
  * The one shared state of the app: device preferences, the signed-in account and its game
  * settings, and the daily reminder. Every change is announced to listeners.
@@ -60,16 +46,11 @@ export class AppState extends ChangeNotifier {
   private readonly api: AccountApi;
   private readonly sessionStore: SessionStore;
   private readonly database: PreferencesDatabase;
-  private readonly reminders: ReminderService;
   private readonly i18n: Pick<AppI18n, "select">;
   private readonly setAdNetworkConsent: (consent: boolean) => Promise<void>;
-  private readonly appSettings: AppSettingsLauncher;
-  private readonly timers: Timers;
+  private readonly reminder: DailyReminderCoordinator;
 
   private _preferences: AppPreferences = AppPreferences.defaults;
-  private reminderChain: Promise<void> = Promise.resolve();
-  /** Bumped by every sign-out, reminder switch and sync; reminder work started before is dropped. */
-  private reminderGeneration = 0;
   private _token: string | null = null;
   private _username: string | null = null;
   private _termsAccepted = false;
@@ -80,11 +61,14 @@ export class AppState extends ChangeNotifier {
     this.api = services.api;
     this.sessionStore = services.sessionStore;
     this.database = services.database;
-    this.reminders = services.reminders;
     this.i18n = services.i18n;
     this.setAdNetworkConsent = services.setAdNetworkConsent;
-    this.appSettings = services.appSettings;
-    this.timers = services.timers ?? systemTimers;
+    this.reminder = new DailyReminderCoordinator(this, {
+      api: services.api,
+      reminders: services.reminders,
+      appSettings: services.appSettings,
+      timers: services.timers ?? systemTimers,
+    });
   }
 
   get preferences(): AppPreferences {
@@ -121,9 +105,10 @@ export class AppState extends ChangeNotifier {
     if (token === null) return;
     this._token = token;
     const cached = await this.sessionStore.readAccount();
-    if (cached !== null && typeof cached.username === "string") {
-      this._readAccount(cached);
-      void this.refreshAccount().catch((error: unknown) => logFailure("Account refresh failed: ", error));
+    const account = cached === null ? null : parseAccount(cached);
+    if (account?.username != null) {
+      this._readAccount(account);
+      void this.refreshAccount().catch((error: unknown) => console.warn("Account refresh failed: ", error));
     } else {
       await this.refreshAccount();
     }
@@ -133,18 +118,9 @@ export class AppState extends ChangeNotifier {
     const answer = register
       ? await this.api.register(username, password)
       : await this.api.login(username, password);
-    const token = answer.access_token;
-    const account = answer.account;
-    if (
-      typeof token !== "string" ||
-      token === "" ||
-      !isJsonObject(account) ||
-      typeof account.username !== "string"
-    ) {
-      throw new ApiException(serverErrorText);
-    }
+    const token = answer.accessToken;
     this._token = token;
-    this._readAccount(account);
+    this._readAccount(answer.account);
     try {
       await this.sessionStore.writeToken(token);
       await this._cacheAccount();
@@ -160,7 +136,7 @@ export class AppState extends ChangeNotifier {
   async refreshAccount(): Promise<void> {
     const token = this._token;
     if (token === null) return;
-    let answer: JsonObject;
+    let answer: Account;
     try {
       answer = await this.api.account(token);
     } catch (error) {
@@ -178,8 +154,7 @@ export class AppState extends ChangeNotifier {
   async logout(): Promise<void> {
     const token = this._token;
     await this._clearLocalSession();
-    this.reminderGeneration += 1;
-    if (this._preferences.dailyReminder) await this.cancelReminderQuietly();
+    await this.reminder.signedOut();
     this.notifyListeners();
     if (token === null) return;
     try {
@@ -195,9 +170,8 @@ export class AppState extends ChangeNotifier {
     if (token === null) throw new ApiException(signInFirstText);
     await this.api.deleteAccount(token);
     await this._clearLocalSession();
-    this.reminderGeneration += 1;
+    await this.reminder.signedOut();
     if (this._preferences.dailyReminder) {
-      await this.cancelReminderQuietly();
       await this.updatePreferences(this._preferences.copyWith({ dailyReminder: false }));
     } else {
       this.notifyListeners();
@@ -241,7 +215,7 @@ export class AppState extends ChangeNotifier {
     try {
       await this.setAdNetworkConsent(consent);
     } catch (error) {
-      logFailure("Could not pass the ad consent to the ad network: ", error);
+      console.warn("Could not pass the ad consent to the ad network: ", error);
     }
   }
 
@@ -271,77 +245,31 @@ export class AppState extends ChangeNotifier {
   }
 
   /** Lays the reminders anew for today's state; never fails. */
-  async syncDailyReminder(): Promise<void> {
-    if (!this._preferences.dailyReminder || !this.isSignedIn) return;
-    try {
-      this.reminderGeneration += 1;
-      const generation = this.reminderGeneration;
-      const completed = await this._todayIsCompleted();
-      if (generation !== this.reminderGeneration || !this._preferences.dailyReminder || !this.isSignedIn)
-        return;
-      await this._queueReminder(() =>
-        this.limit("Reminder scheduling", this.reminders.scheduleDailyReminder(completed)),
-      );
-    } catch (error) {
-      logFailure("Could not update the daily reminder: ", error);
-    }
+  syncDailyReminder(): Promise<void> {
+    return this.reminder.sync();
   }
 
   /** True when the switch was made; false when signed out, refused, or overtaken by a later switch. */
-  async setDailyReminder(enabled: boolean): Promise<boolean> {
-    this.reminderGeneration += 1;
-    const generation = this.reminderGeneration;
-    let task: () => Promise<void>;
-    if (enabled) {
-      if (!this.isSignedIn) return false;
-      const granted = await withTimeLimit(
-        this.timers,
-        permissionLimitMs,
-        "The notification permission request",
-        this.reminders.requestPermission(),
-      );
-      if (!granted) return false;
-      const completed = await this._todayIsCompleted();
-      if (generation !== this.reminderGeneration) return false;
-      task = () => this.limit("Reminder scheduling", this.reminders.scheduleDailyReminder(completed));
-    } else {
-      task = () => this.limit("Reminder cancelling", this.reminders.cancelDailyReminder());
-    }
-    await this._queueReminder(task);
-    await this.updatePreferences(this._preferences.copyWith({ dailyReminder: enabled }));
-    return true;
+  setDailyReminder(enabled: boolean): Promise<boolean> {
+    return this.reminder.setEnabled(enabled);
   }
 
   /** Today's puzzle was solved: today's reminder is no longer needed. */
-  async dailyCompleted(): Promise<void> {
-    if (!this._preferences.dailyReminder || !this.isSignedIn) return;
-    this.reminderGeneration += 1;
-    try {
-      await this._queueReminder(() =>
-        this.limit("Reminder scheduling", this.reminders.scheduleDailyReminder(true)),
-      );
-    } catch (error) {
-      logFailure("Could not move the daily reminder to tomorrow: ", error);
-      await this.cancelReminderQuietly();
-    }
+  dailyCompleted(): Promise<void> {
+    return this.reminder.dailyCompleted();
   }
 
   openNotificationSettings(): Promise<void> {
-    return this.limit("Opening the app settings", this.appSettings.openNotificationSettings());
+    return this.reminder.openNotificationSettings();
   }
 
-  private _readAccount(map: JsonObject): void {
-    this._username = typeof map.username === "string" ? map.username : null;
-    this._termsAccepted = typeof map.terms_accepted === "boolean" ? map.terms_accepted : false;
-    this._readSettings(map);
+  private _readAccount(account: Account): void {
+    this._username = account.username;
+    this._termsAccepted = account.termsAccepted;
+    this._readSettings(account.settings);
   }
 
-  private _readSettings(map: JsonObject): void {
-    const settings = { ...allSettingsOn };
-    for (const key of gameSettingKeys) {
-      const value = map[key];
-      settings[key] = typeof value === "boolean" ? value : true;
-    }
+  private _readSettings(settings: GameSettings): void {
     this._gameSettings = settings;
   }
 
@@ -363,43 +291,11 @@ export class AppState extends ChangeNotifier {
     await this.sessionStore.clear();
   }
 
-  private async _todayIsCompleted(): Promise<boolean> {
-    const token = this._token;
-    if (token === null) return false;
-    const answer = await this.limit("The daily puzzle request", this.api.daily(token));
-    return answer.completed === true;
-  }
-
-  /** Runs `task` after every reminder task queued before it has finished, failed or not. */
-  private _queueReminder<T>(task: () => Promise<T>): Promise<T> {
-    const step = this.reminderChain.then(task);
-    this.reminderChain = step.then(
-      () => undefined,
-      () => undefined,
-    );
-    return step;
-  }
-
   /** The server no longer knows the token (status 401). */
   private async endRejectedSession(): Promise<void> {
     await this._clearLocalSession();
-    this.reminderGeneration += 1;
-    if (this._preferences.dailyReminder) void this.cancelReminderQuietly();
+    void this.reminder.signedOut();
     this.notifyListeners();
-  }
-
-  private async cancelReminderQuietly(): Promise<void> {
-    try {
-      await this._queueReminder(() =>
-        this.limit("Reminder cancelling", this.reminders.cancelDailyReminder()),
-      );
-    } catch (error) {
-      logFailure("Could not cancel the daily reminder: ", error);
-    }
-  }
-
-  private limit<T>(what: string, work: Promise<T>): Promise<T> {
-    return withTimeLimit(this.timers, reminderStepLimitMs, what, work);
   }
 }
 
@@ -410,9 +306,4 @@ function overlay(settings: GameSettings, changes: GameSettingChanges): GameSetti
     if (value !== undefined) next[key] = value;
   }
   return next;
-}
-
-// Errors here come from the service or the platform, never from the session's own values.
-function logFailure(prefix: string, error: unknown): void {
-  console.warn(prefix, error);
 }

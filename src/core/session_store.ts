@@ -1,5 +1,5 @@
 import type { SecureStore } from "../platform/secure_store";
-import { isJsonObject, type JsonObject } from "./api/api_client";
+import { isJsonObject, type JsonObject } from "./api/json_fields";
 
 const tokenKey = "access_token";
 const accountKey = "account";

@@ -12,7 +12,14 @@ function recordingClient(status = 200, body = "{}") {
     sent.push({ url, request });
     return { status, text: async () => body };
   };
-  return { client: new ApiClient(new URL("https://game.example"), http), sent };
+  return { client: new ApiClient(new URL("https://game.example"), http), http, sent };
+}
+
+/** Reaches the shared GET helper, to see the decoded map itself. */
+class RawClient extends ApiClient {
+  raw(path: string) {
+    return this._get(path);
+  }
 }
 
 describe("ApiClient requests", () => {
@@ -67,8 +74,40 @@ describe("ApiClient requests", () => {
   });
 
   it("keeps only a JSON object from a success body", async () => {
-    const { client } = recordingClient(200, "[1, 2]");
-    await expect(client.account("t")).resolves.toEqual({});
+    const { http } = recordingClient(200, "[1, 2]");
+    await expect(new RawClient(new URL("https://game.example"), http).raw("/api/v1/any")).resolves.toEqual(
+      {},
+    );
+  });
+});
+
+describe("ApiClient sign-in answers", () => {
+  const account = { username: "anna", terms_accepted: true };
+
+  it.each([
+    ["no token", { account }],
+    ["an empty token", { access_token: "", account }],
+    ["a token that is not a text", { access_token: 7, account }],
+    ["no account", { access_token: "tok" }],
+    ["an account that is a list", { access_token: "tok", account: [account] }],
+    ["an account without a user name", { access_token: "tok", account: { terms_accepted: true } }],
+  ])("fail as a server error with %s", async (_case, answer) => {
+    const { client } = recordingClient(200, JSON.stringify(answer));
+    for (const call of [client.login("anna", "pw"), client.register("anna", "pw")]) {
+      await expect(call).rejects.toEqual(new ApiException("Ошибка сервера."));
+    }
+  });
+
+  it("hand over the token and the account read from the answer", async () => {
+    const { client } = recordingClient(200, JSON.stringify({ access_token: "tok", account, extra: 1 }));
+    await expect(client.login("anna", "pw")).resolves.toEqual({
+      accessToken: "tok",
+      account: {
+        username: "anna",
+        termsAccepted: true,
+        settings: { highlight_matching: true, use_digital_panel: true, auto_remove_notes: true },
+      },
+    });
   });
 });
 

@@ -1,12 +1,41 @@
 import {
+  type Account,
+  type AuthAnswer,
+  type GameSettings,
+  parseAccount,
+  parseAuthAnswer,
+  parseGameSettings,
+} from "./account";
+import {
+  type DailyRecord,
+  type DailyStart,
+  type DailySubmitAnswer,
+  parseDailyRecord,
+  parseDailyStart,
+  parseDailySubmit,
+} from "./daily";
+import { type FriendsAnswer, type InviteAnswer, parseFriends, parseInviteAnswer } from "./friends";
+import { isJsonObject, type JsonObject } from "./json_fields";
+import { parseHiddenPlayers } from "./moderation";
+import type { PlayerRow } from "./players";
+import {
   type ProfileHistoryPage,
   type ProfileSummary,
   parseProfileHistoryPage,
   parseProfileSummary,
 } from "./profile";
-
-/** A decoded JSON object from the service; screens read and check its fields themselves. */
-export type JsonObject = Record<string, unknown>;
+import { parseRankedStandings, type RankedStandings } from "./ranked_standings";
+import {
+  type LevelStart,
+  type LevelSubmit,
+  parseLevelStart,
+  parseLevelSubmit,
+  parseSeasonDetail,
+  parseSeasonList,
+  type SeasonDetail,
+  type SeasonList,
+} from "./seasons";
+import { parseStandings, type Standings } from "./standings";
 
 /** The part of a fetch Response that the client reads. */
 export interface HttpResponse {
@@ -45,37 +74,14 @@ export function isApiException(error: unknown): error is ApiException {
   return error instanceof ApiException;
 }
 
-export function readString(map: JsonObject, key: string): string | null {
-  const value = map[key];
-  return typeof value === "string" ? value : null;
-}
-
-export function readInteger(map: JsonObject, key: string): number | null {
-  const value = map[key];
-  return typeof value === "number" && Number.isInteger(value) ? value : null;
-}
-
-export function readBoolean(map: JsonObject, key: string): boolean | null {
-  const value = map[key];
-  return typeof value === "boolean" ? value : null;
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-export function readObject(map: JsonObject, key: string): JsonObject | null {
-  const value = map[key];
-  return isJsonObject(value) ? value : null;
-}
-
-/** The JSON objects of a list member; anything else in the list is skipped. */
-export function readObjectList(map: JsonObject, key: string): JsonObject[] {
-  const value = map[key];
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
-}
-
 type Body = JsonObject | undefined;
+
+/** An answer that cannot sign anyone in is a server fault, not a half signed-in session. */
+function signedIn(json: JsonObject): AuthAnswer {
+  const answer = parseAuthAnswer(json);
+  if (answer === null) throw new ApiException(serverErrorText);
+  return answer;
+}
 
 const defaultHttp: HttpFunction = (url, request) => globalThis.fetch(url, request);
 
@@ -93,25 +99,25 @@ export class ApiClient {
 
   // Accounts
 
-  login(username: string, password: string): Promise<JsonObject> {
-    return this._post("/api/v1/auth/login", { username, password });
+  login(username: string, password: string): Promise<AuthAnswer> {
+    return this._post("/api/v1/auth/login", { username, password }).then(signedIn);
   }
 
-  register(username: string, password: string): Promise<JsonObject> {
+  register(username: string, password: string): Promise<AuthAnswer> {
     return this._post("/api/v1/auth/register", {
       username,
       password,
       privacy_accepted: true,
       terms_accepted: true,
-    });
+    }).then(signedIn);
   }
 
   async logout(token: string): Promise<void> {
     await this._post("/api/v1/auth/logout", undefined, token);
   }
 
-  account(token: string): Promise<JsonObject> {
-    return this._get("/api/v1/account", token);
+  account(token: string): Promise<Account> {
+    return this._get("/api/v1/account", token).then(parseAccount);
   }
 
   async deleteAccount(token: string): Promise<void> {
@@ -122,61 +128,64 @@ export class ApiClient {
     await this._send("PUT", "/api/v1/account/terms", { accepted: true }, token);
   }
 
-  updateSettings(token: string, changes: Readonly<Record<string, boolean>>): Promise<JsonObject> {
-    return this._send("PUT", "/api/v1/account/settings", { ...changes }, token);
+  updateSettings(token: string, changes: Readonly<Record<string, boolean>>): Promise<GameSettings> {
+    return this._send("PUT", "/api/v1/account/settings", { ...changes }, token).then(parseGameSettings);
   }
 
   // Daily puzzle
 
-  daily(token: string): Promise<JsonObject> {
-    return this._get("/api/v1/daily", token);
+  daily(token: string): Promise<DailyRecord> {
+    return this._get("/api/v1/daily", token).then(parseDailyRecord);
   }
 
-  startDaily(token: string): Promise<JsonObject> {
-    return this._post("/api/v1/daily/start", undefined, token);
+  startDaily(token: string): Promise<DailyStart> {
+    return this._post("/api/v1/daily/start", undefined, token).then(parseDailyStart);
   }
 
-  saveDailyProgress(
+  async saveDailyProgress(
     token: string,
     attemptId: string,
     board: string,
     notes: readonly string[],
-  ): Promise<JsonObject> {
-    return this._send("PUT", "/api/v1/daily/progress", { attempt_id: attemptId, board, notes }, token);
+  ): Promise<void> {
+    await this._send("PUT", "/api/v1/daily/progress", { attempt_id: attemptId, board, notes }, token);
   }
 
-  submitDaily(token: string, attemptId: string, board: string): Promise<JsonObject> {
-    return this._post("/api/v1/daily/submit", { attempt_id: attemptId, board }, token);
+  submitDaily(token: string, attemptId: string, board: string): Promise<DailySubmitAnswer> {
+    return this._post("/api/v1/daily/submit", { attempt_id: attemptId, board }, token).then(parseDailySubmit);
   }
 
   /** Works signed out too; with a token the player's own row is marked. */
-  leaderboard(token?: string | null): Promise<JsonObject> {
-    return this._get("/api/v1/leaderboard", token);
+  leaderboard(token?: string | null): Promise<Standings> {
+    return this._get("/api/v1/leaderboard", token).then(parseStandings);
   }
 
   // Seasons and levels
 
-  seasons(token: string): Promise<JsonObject> {
-    return this._get("/api/v1/seasons", token);
+  seasons(token: string): Promise<SeasonList> {
+    return this._get("/api/v1/seasons", token).then(parseSeasonList);
   }
 
-  season(token: string, id: string): Promise<JsonObject> {
-    return this._get(`/api/v1/seasons/${encodeURIComponent(id)}`, token);
+  season(token: string, id: string): Promise<SeasonDetail> {
+    return this._get(`/api/v1/seasons/${encodeURIComponent(id)}`, token).then(parseSeasonDetail);
   }
 
   async viewSeason(token: string, id: string): Promise<void> {
     await this._post(`/api/v1/seasons/${encodeURIComponent(id)}/view`, undefined, token);
   }
 
-  seasonLeaderboard(token: string, id: string, friendsOnly: boolean): Promise<JsonObject> {
+  seasonLeaderboard(token: string, id: string, friendsOnly: boolean): Promise<RankedStandings> {
     return this._get(
       `/api/v1/seasons/${encodeURIComponent(id)}/leaderboard?friends_only=${friendsOnly}`,
       token,
-    );
+    ).then(parseRankedStandings);
   }
 
-  startLevel(token: string, id: string): Promise<JsonObject> {
-    return this._post(`/api/v1/levels/${encodeURIComponent(id)}/start`, undefined, token);
+  /** Also the connection check of a running level. */
+  startLevel(token: string, id: string): Promise<LevelStart> {
+    return this._post(`/api/v1/levels/${encodeURIComponent(id)}/start`, undefined, token).then(
+      parseLevelStart,
+    );
   }
 
   saveLevelProgress(
@@ -190,26 +199,26 @@ export class ApiClient {
     return this._send("PUT", `/api/v1/levels/${encodeURIComponent(id)}/progress`, body, token);
   }
 
-  submitLevel(token: string, id: string, attemptId: string, board: string): Promise<JsonObject> {
+  submitLevel(token: string, id: string, attemptId: string, board: string): Promise<LevelSubmit> {
     const body = { attempt_id: attemptId, board };
-    return this._post(`/api/v1/levels/${encodeURIComponent(id)}/submit`, body, token);
+    return this._post(`/api/v1/levels/${encodeURIComponent(id)}/submit`, body, token).then(parseLevelSubmit);
   }
 
-  levelLeaderboard(token: string, id: string, friendsOnly: boolean): Promise<JsonObject> {
+  levelLeaderboard(token: string, id: string, friendsOnly: boolean): Promise<RankedStandings> {
     return this._get(
       `/api/v1/levels/${encodeURIComponent(id)}/leaderboard?friends_only=${friendsOnly}`,
       token,
-    );
+    ).then(parseRankedStandings);
   }
 
   // Friends
 
-  friends(token: string): Promise<JsonObject> {
-    return this._get("/api/v1/friends", token);
+  friends(token: string): Promise<FriendsAnswer> {
+    return this._get("/api/v1/friends", token).then(parseFriends);
   }
 
-  inviteFriend(token: string, code: string): Promise<JsonObject> {
-    return this._post("/api/v1/friends/invite", { player_id: code }, token);
+  inviteFriend(token: string, code: string): Promise<InviteAnswer> {
+    return this._post("/api/v1/friends/invite", { player_id: code }, token).then(parseInviteAnswer);
   }
 
   async acceptFriend(token: string, playerId: string): Promise<void> {
@@ -228,8 +237,8 @@ export class ApiClient {
     await this._friendAction(token, playerId, "remove");
   }
 
-  friendsLeaderboard(token: string): Promise<JsonObject> {
-    return this._get("/api/v1/friends/leaderboard", token);
+  friendsLeaderboard(token: string): Promise<Standings> {
+    return this._get("/api/v1/friends/leaderboard", token).then(parseStandings);
   }
 
   // Moderation
@@ -242,8 +251,8 @@ export class ApiClient {
     await this._post("/api/v1/moderation/report", { player_id: playerId, reason }, token);
   }
 
-  hiddenPlayers(token: string): Promise<JsonObject> {
-    return this._get("/api/v1/moderation/hidden", token);
+  hiddenPlayers(token: string): Promise<readonly PlayerRow[]> {
+    return this._get("/api/v1/moderation/hidden", token).then(parseHiddenPlayers);
   }
 
   async unhidePlayer(token: string, playerId: string): Promise<void> {

@@ -13,16 +13,12 @@ import { copyOutline, personAddOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { AppState } from "../../app/app_state";
 import type { ApiClient } from "../../core/api/api_client";
+import type { PlayerRow } from "../../core/api/players";
 import { t } from "../../core/app_i18n";
 import { DialogFrame } from "../../widgets/dialog_frame";
 import { useShell } from "../../widgets/shell_context";
 import { useNotifier } from "../../widgets/use_notifier";
-import {
-  codeCopiedText,
-  type FriendAction,
-  type FriendRow,
-  FriendsScreenState,
-} from "./friends_screen_state";
+import { codeCopiedText, type FriendAction, FriendsScreenState } from "./friends_screen_state";
 import "./friends_screen.css";
 import { PageHeader } from "../../widgets/page_header";
 
@@ -51,56 +47,69 @@ export function FriendsScreen({ appState, api }: { appState: AppState; api: ApiC
     }
   };
 
-  const confirmRemove = async (row: FriendRow) => {
+  const confirmRemove = async (row: PlayerRow, playerId: string) => {
     const remove = await dialogs.show<boolean>(
       (close) => (
         <DialogFrame
           title={t("Удалить из друзей?")}
           actions={[
             { label: t("Отмена"), onClick: () => close(false) },
-            { label: t("Удалить"), onClick: () => close(true), filled: true, testId: "remove-friend-yes" },
+            {
+              label: t("Удалить", { context: "friend" }),
+              onClick: () => close(true),
+              filled: true,
+              testId: "remove-friend-yes",
+            },
           ]}
         >
-          {row.username}
+          {row.name || playerId}
         </DialogFrame>
       ),
       { dismissible: true },
     );
-    if (remove) await state.act("remove", row.playerId);
+    if (remove) await state.act("remove", playerId);
   };
 
   const section = (
     title: string,
-    rows: readonly FriendRow[],
+    rows: readonly PlayerRow[],
     actions: readonly RowAction[],
     testId: string,
   ) =>
     rows.length === 0 ? null : (
       <IonList inset className="kv-friends-list" data-testid={testId}>
         <IonListHeader>{title}</IonListHeader>
-        {rows.map((row) => (
-          <IonItem key={row.playerId}>
-            <IonLabel>{row.username}</IonLabel>
-            {actions.map(({ action, label }) => (
-              <IonButton
-                key={action}
-                slot="end"
-                fill={action === "accept" ? "solid" : "clear"}
-                disabled={state.busy.has(row.playerId)}
-                data-testid={`friend-${action}-${row.playerId}`}
-                onClick={() =>
-                  void (action === "remove" ? confirmRemove(row) : state.act(action, row.playerId))
-                }
-              >
-                {label}
-              </IonButton>
-            ))}
-          </IonItem>
-        ))}
+        {rows.map((row, index) => {
+          // a row without an id is listed, but nothing can be done with it
+          const playerId = row.playerId;
+          return (
+            <IonItem key={playerId ?? `row-${index}`}>
+              <IonLabel>{row.name || playerId}</IonLabel>
+              {playerId === null
+                ? null
+                : actions.map(({ action, label }) => (
+                    <IonButton
+                      key={action}
+                      slot="end"
+                      fill={action === "accept" ? "solid" : "clear"}
+                      disabled={state.busy.has(playerId)}
+                      data-testid={`friend-${action}-${playerId}`}
+                      onClick={() =>
+                        void (action === "remove"
+                          ? confirmRemove(row, playerId)
+                          : state.act(action, playerId))
+                      }
+                    >
+                      {label}
+                    </IonButton>
+                  ))}
+            </IonItem>
+          );
+        })}
       </IonList>
     );
 
-  const data = state.data;
+  const { data, error, loading } = state.lists;
   return (
     <>
       <PageHeader title={t("Друзья")} />
@@ -149,15 +158,15 @@ export function FriendsScreen({ appState, api }: { appState: AppState; api: ApiC
             {t("Пригласить")}
           </IonButton>
         </form>
-        {state.error ? (
+        {error ? (
           <div className="kv-card kv-friends-error" role="alert">
-            <p>{t(state.error)}</p>
+            <p>{t(error)}</p>
             <IonButton fill="clear" onClick={() => void state.load()}>
               {t("Повторить")}
             </IonButton>
           </div>
         ) : null}
-        {state.loading && !data ? <p className="kv-friends-empty">{t("Загрузка…")}</p> : null}
+        {loading && !data ? <p className="kv-friends-empty">{t("Загрузка…")}</p> : null}
         {data ? (
           <>
             {section(
@@ -178,7 +187,12 @@ export function FriendsScreen({ appState, api }: { appState: AppState; api: ApiC
             {data.friends.length === 0 ? (
               <p className="kv-friends-empty">{t("Пока нет друзей. Пригласите кого-нибудь по коду.")}</p>
             ) : (
-              section(t("Друзья"), data.friends, [{ action: "remove", label: t("Удалить") }], "friends-list")
+              section(
+                t("Друзья"),
+                data.friends,
+                [{ action: "remove", label: t("Удалить", { context: "friend" }) }],
+                "friends-list",
+              )
             )}
           </>
         ) : null}

@@ -1,49 +1,22 @@
 import { describe, expect, it } from "vitest";
-import { ApiClient, ApiException, type JsonObject } from "../../core/api/api_client";
-import { FriendsScreenState, readFriends } from "./friends_screen_state";
-
-describe("readFriends", () => {
-  it.each([
-    ["an empty answer", {}, { ownCode: null, incoming: [], outgoing: [], friends: [] }],
-    [
-      "lists of the wrong type and rows without an id",
-      { player_id: 7, friends: "x", incoming: [null, { username: "Без кода" }, { player_id: "B2" }] },
-      { ownCode: null, incoming: [{ playerId: "B2", username: "B2" }], outgoing: [], friends: [] },
-    ],
-    [
-      "a full answer",
-      {
-        player_id: "A1",
-        friends: [{ player_id: "F1", username: "Оля" }],
-        incoming: [],
-        outgoing: [{ player_id: "O1", username: "Петя" }],
-      },
-      {
-        ownCode: "A1",
-        incoming: [],
-        outgoing: [{ playerId: "O1", username: "Петя" }],
-        friends: [{ playerId: "F1", username: "Оля" }],
-      },
-    ],
-  ])("reads %s", (_, answer, expected) => {
-    expect(readFriends(answer as JsonObject)).toEqual(expected);
-  });
-});
+import { ApiClient, ApiException } from "../../core/api/api_client";
+import { type FriendsAnswer, type InviteAnswer, parseFriends } from "../../core/api/friends";
+import { FriendsScreenState } from "./friends_screen_state";
 
 class FakeFriendsApi extends ApiClient {
   readonly calls: string[] = [];
-  inviteAnswer: JsonObject | ApiException = { status: "pending", player_id: "B2" };
+  inviteAnswer: InviteAnswer | ApiException = { status: "pending" };
 
   constructor() {
     super(new URL("https://kvadrino.app"));
   }
 
-  override async friends(token: string): Promise<JsonObject> {
+  override async friends(token: string): Promise<FriendsAnswer> {
     this.calls.push(`friends:${token}`);
-    return { player_id: "A1", friends: [], incoming: [{ player_id: "C3", username: "Аня" }], outgoing: [] };
+    return parseFriends({ player_id: "A1", incoming: [{ player_id: "C3", name: "Аня" }] });
   }
 
-  override async inviteFriend(_token: string, code: string): Promise<JsonObject> {
+  override async inviteFriend(_token: string, code: string): Promise<InviteAnswer> {
     this.calls.push(`invite:${code}`);
     if (this.inviteAnswer instanceof ApiException) throw this.inviteAnswer;
     return this.inviteAnswer;
@@ -65,6 +38,8 @@ describe("FriendsScreenState", () => {
   it.each([
     [{ status: "pending" }, "Приглашение отправлено."],
     [{ status: "friend" }, "Теперь вы друзья."],
+    [{ status: "blocked" }, "Приглашение отправлено."],
+    [{ status: null }, "Приглашение отправлено."],
     [new ApiException("Игрок не найден.", 404), "Игрок не найден."],
   ])("tells the player how an invitation went (%o)", async (answer, message) => {
     const { api, messages, state } = setup();
@@ -81,5 +56,26 @@ describe("FriendsScreenState", () => {
     await state.act("accept", "C3");
     expect(api.calls).toEqual(["friends:t1", "accept:C3", "friends:t1"]);
     expect(state.busy.size).toBe(0);
+  });
+
+  it("tells a refused action and keeps the lists as they were", async () => {
+    const { api, messages, state } = setup();
+    await state.load();
+    api.acceptFriend = async () => {
+      throw new ApiException("Приглашение уже отозвано.", 404);
+    };
+    await state.act("accept", "C3");
+    expect(messages).toEqual(["Приглашение уже отозвано."]);
+    expect(api.calls).toEqual(["friends:t1"]);
+    expect(state.lists.data?.incoming).toHaveLength(1);
+  });
+
+  it("shows a failed load as the service's text", async () => {
+    const { api, state } = setup();
+    api.friends = async () => {
+      throw new ApiException("Нет соединения с сервером.");
+    };
+    await state.load();
+    expect([state.lists.error, state.lists.loading]).toEqual(["Нет соединения с сервером.", false]);
   });
 });

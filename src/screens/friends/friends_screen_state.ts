@@ -1,42 +1,9 @@
 import type { AppState } from "../../app/app_state";
-import {
-  type ApiClient,
-  isApiException,
-  type JsonObject,
-  readObjectList,
-  readString,
-} from "../../core/api/api_client";
+import type { ApiClient } from "../../core/api/api_client";
+import type { FriendsAnswer } from "../../core/api/friends";
 import { ChangeNotifier } from "../../core/change_notifier";
-
-export interface FriendRow {
-  readonly playerId: string;
-  readonly username: string;
-}
-
-export interface FriendsData {
-  /** The code other players enter to invite this one. */
-  readonly ownCode: string | null;
-  readonly incoming: readonly FriendRow[];
-  readonly outgoing: readonly FriendRow[];
-  readonly friends: readonly FriendRow[];
-}
-
-function readRows(answer: JsonObject, key: string): FriendRow[] {
-  return readObjectList(answer, key).flatMap((row) => {
-    const playerId = readString(row, "player_id");
-    if (!playerId) return [];
-    return [{ playerId, username: readString(row, "username") ?? playerId }];
-  });
-}
-
-export function readFriends(answer: JsonObject): FriendsData {
-  return {
-    ownCode: readString(answer, "player_id"),
-    incoming: readRows(answer, "incoming"),
-    outgoing: readRows(answer, "outgoing"),
-    friends: readRows(answer, "friends"),
-  };
-}
+import { RemoteLoad } from "../shared/remote_load";
+import { runAction } from "../shared/screen_action";
 
 export type FriendsApi = Pick<
   ApiClient,
@@ -57,30 +24,34 @@ export const codeCopiedText = "Код скопирован.";
 
 /** The friends page: load, invite by code, and the four actions on a row. */
 export class FriendsScreenState extends ChangeNotifier {
-  loading = false;
-  error: string | null = null;
-  data: FriendsData | null = null;
+  readonly lists = new RemoteLoad<FriendsAnswer>({
+    onChange: () => this.notifyListeners(),
+    logPrefix: "Could not load the friends lists: ",
+  });
   inviteCode = "";
   inviting = false;
   /** Player ids with an action under way (their buttons are disabled). */
   readonly busy = new Set<string>();
-  private disposed = false;
 
   constructor(
     private readonly appState: Pick<AppState, "token">,
     private readonly api: FriendsApi,
-    private readonly showMessage: (text: string) => void,
+    readonly showMessage: (text: string) => void,
   ) {
     super();
   }
 
+  get isDisposed(): boolean {
+    return this.lists.isDisposed;
+  }
+
   /** The page is shown (again: React may remount it); answers arriving from now on are applied. */
   mount(): void {
-    this.disposed = false;
+    this.lists.mount();
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.lists.dispose();
   }
 
   setInviteCode(code: string): void {
@@ -91,21 +62,7 @@ export class FriendsScreenState extends ChangeNotifier {
   async load(): Promise<void> {
     const token = this.appState.token;
     if (!token) return;
-    this.loading = true;
-    this.error = null;
-    this.notifyListeners();
-    try {
-      const answer = await this.api.friends(token);
-      if (this.disposed) return;
-      this.data = readFriends(answer);
-    } catch (error) {
-      if (this.disposed) return;
-      if (!isApiException(error)) throw error;
-      this.error = error.detail;
-    } finally {
-      this.loading = false;
-      if (!this.disposed) this.notifyListeners();
-    }
+    await this.lists.run(() => this.api.friends(token), { rethrow: true });
   }
 
   async invite(): Promise<void> {
@@ -115,19 +72,14 @@ export class FriendsScreenState extends ChangeNotifier {
     this.inviting = true;
     this.notifyListeners();
     try {
-      const answer = await this.api.inviteFriend(token, code);
-      if (this.disposed) return;
-      const status = readString(answer, "status") ?? "";
-      this.showMessage(inviteStatusTexts[status] ?? inviteSentText);
+      const answer = await runAction(this, () => this.api.inviteFriend(token, code));
+      if (answer === null) return;
+      this.showMessage(inviteStatusTexts[answer.value.status ?? ""] ?? inviteSentText);
       this.inviteCode = "";
       await this.load();
-    } catch (error) {
-      if (this.disposed) return;
-      if (!isApiException(error)) throw error;
-      this.showMessage(error.detail);
     } finally {
       this.inviting = false;
-      if (!this.disposed) this.notifyListeners();
+      if (!this.isDisposed) this.notifyListeners();
     }
   }
 
@@ -144,16 +96,10 @@ export class FriendsScreenState extends ChangeNotifier {
       remove: () => api.removeFriend(token, playerId),
     }[action];
     try {
-      await run();
-      if (this.disposed) return;
-      await this.load();
-    } catch (error) {
-      if (this.disposed) return;
-      if (!isApiException(error)) throw error;
-      this.showMessage(error.detail);
+      if (await runAction(this, run)) await this.load();
     } finally {
       this.busy.delete(playerId);
-      if (!this.disposed) this.notifyListeners();
+      if (!this.isDisposed) this.notifyListeners();
     }
   }
 }

@@ -13,8 +13,9 @@ import {
   IonToggle,
 } from "@ionic/react";
 import { useEffect, useState } from "react";
-import type { AppState, GameSettingKey } from "../../app/app_state";
+import type { AppState } from "../../app/app_state";
 import { isDarkFor } from "../../app/sudoku_app_state";
+import type { GameSettingKey } from "../../core/api/account";
 import type { ApiClient } from "../../core/api/api_client";
 import { type LanguageCode, languageCodes, t } from "../../core/app_i18n";
 import type { AppPreferences, AppThemeMode } from "../../core/app_preferences";
@@ -61,6 +62,8 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
   const signedIn = useNotifierValue(appState, (s) => s.isSignedIn);
   const [state] = useState(() => new SettingsScreenState(appState, api, (text) => snackbar.show(t(text))));
   useNotifier(state);
+  const hidden = state.hiddenPlayers;
+  const hiddenRows = hidden.data ?? [];
   useEffect(() => {
     if (signedIn) void state.loadHiddenPlayers();
   }, [state, signedIn]);
@@ -120,7 +123,7 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
                   key={index}
                   type="button"
                   aria-pressed={preferences.darkPalette === index}
-                  aria-label={`${t("Палитра")} ${index + 1}`}
+                  aria-label={t("Палитра {number}", { number: index + 1 })}
                   data-testid={`palette-${index}`}
                   className="kv-palette-swatch"
                   style={{ background: buildPastelTheme(dark, index).seed }}
@@ -230,30 +233,32 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
         {signedIn ? (
           <IonList inset className="kv-settings-list" data-testid="hidden-players">
             <IonListHeader>{t("Скрытые игроки")}</IonListHeader>
-            {state.hiddenLoading ? (
+            {hidden.loading ? (
               <IonItem lines="none">
                 <IonLabel>{t("Загрузка…")}</IonLabel>
               </IonItem>
-            ) : state.hiddenError ? (
+            ) : hidden.error ? (
               <IonItem lines="none">
-                <IonLabel className="ion-text-wrap">{t(state.hiddenError)}</IonLabel>
+                <IonLabel className="ion-text-wrap">{t(hidden.error)}</IonLabel>
                 <IonButton slot="end" fill="clear" onClick={() => void state.loadHiddenPlayers()}>
                   {t("Повторить")}
                 </IonButton>
               </IonItem>
-            ) : state.hiddenPlayers.length === 0 ? (
+            ) : hiddenRows.length === 0 ? (
               <IonItem lines="none">
                 <IonLabel className="ion-text-wrap">
                   <IonNote>{t("Вы никого не скрыли.")}</IonNote>
                 </IonLabel>
               </IonItem>
             ) : (
-              state.hiddenPlayers.map((player) => (
-                <IonItem key={player.playerId}>
-                  <IonLabel>{player.username}</IonLabel>
-                  <IonButton slot="end" fill="clear" onClick={() => void state.unhide(player)}>
-                    {t("Показать")}
-                  </IonButton>
+              hiddenRows.map(({ playerId, name }, index) => (
+                <IonItem key={playerId ?? `row-${index}`}>
+                  <IonLabel>{name || playerId}</IonLabel>
+                  {playerId === null ? null : (
+                    <IonButton slot="end" fill="clear" onClick={() => void state.unhide(playerId)}>
+                      {t("Показать")}
+                    </IonButton>
+                  )}
                 </IonItem>
               ))
             )}

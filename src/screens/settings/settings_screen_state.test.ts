@@ -1,13 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { ApiException } from "../../core/api/api_client";
+import { parseHiddenPlayers } from "../../core/api/moderation";
 import {
-  readHiddenPlayers,
   reminderRefusedText,
   reminderSignedOutText,
   type SettingsAppState,
   SettingsScreenState,
   saveFailedText,
 } from "./settings_screen_state";
+
+const hidden = parseHiddenPlayers({
+  players: [
+    { player_id: "H1", name: "Вася" },
+    { player_id: "H2", name: "Петя" },
+  ],
+});
 
 function setup(fields: { isSignedIn: boolean; reminder: () => Promise<boolean> }) {
   const messages: string[] = [];
@@ -16,8 +23,11 @@ function setup(fields: { isSignedIn: boolean; reminder: () => Promise<boolean> }
     token: fields.isSignedIn ? "t1" : null,
     setDailyReminder: fields.reminder,
   } as unknown as SettingsAppState; // only the reminder is used here
-  const api = { hiddenPlayers: async () => ({}), unhidePlayer: async () => {} };
-  return { state: new SettingsScreenState(appState, api, (text) => messages.push(text)), messages };
+  const api = {
+    hiddenPlayers: async (_token: string) => hidden,
+    unhidePlayer: async (_token: string, _playerId: string) => {},
+  };
+  return { state: new SettingsScreenState(appState, api, (text) => messages.push(text)), messages, api };
 }
 
 describe("SettingsScreenState", () => {
@@ -53,9 +63,21 @@ describe("SettingsScreenState", () => {
     expect(state.reminderBusy).toBe(false);
   });
 
-  it("reads hidden players, skipping rows without an id", () => {
-    expect(
-      readHiddenPlayers({ players: [{ player_id: "H1", username: "Вася" }, { username: "?" }, 3] }),
-    ).toEqual([{ playerId: "H1", username: "Вася" }]);
+  it("unhiding takes the player off the shown list", async () => {
+    const { state } = setup({ isSignedIn: true, reminder: async () => true });
+    await state.loadHiddenPlayers();
+    await state.unhide("H1");
+    expect(state.hiddenPlayers.data?.map((player) => player.name)).toEqual(["Петя"]);
+  });
+
+  it("a refused unhide is told and keeps the list", async () => {
+    const { state, messages, api } = setup({ isSignedIn: true, reminder: async () => true });
+    await state.loadHiddenPlayers();
+    api.unhidePlayer = async () => {
+      throw new ApiException("Игрок не найден.", 404);
+    };
+    await state.unhide("H1");
+    expect(messages).toEqual(["Игрок не найден."]);
+    expect(state.hiddenPlayers.data).toHaveLength(2);
   });
 });

@@ -43,14 +43,21 @@ export class RemoteLoad<T> {
     return this.disposed;
   }
 
-  /** Drops the shown answer, for a switch to other data (a view, a month). */
+  /** Drops the shown answer, for a switch to other data (a view, a month, a sign-out). */
   clear(): void {
-    this.data = null;
-    this.onChange();
+    this.replace(null);
   }
 
   /** Replaces the shown answer with one obtained elsewhere (an action's reply). */
   set(data: T): void {
+    this.replace(data);
+  }
+
+  /** A load still under way was started for what is no longer shown: its answer is dropped. */
+  private replace(data: T | null): void {
+    this.generation += 1;
+    this.loading = false;
+    this.error = null;
     this.data = data;
     this.onChange();
   }
