@@ -34,7 +34,8 @@ function setup(appearance: unknown = "ru") {
   const view = render(<NavigatorView navigator={navigator} appearance={appearance} />);
   return {
     navigator,
-    setAppearance: (next: unknown) => view.rerender(<NavigatorView navigator={navigator} appearance={next} />),
+    setAppearance: (next: unknown) =>
+      view.rerender(<NavigatorView navigator={navigator} appearance={next} />),
   };
 }
 
