@@ -1,20 +1,24 @@
-import fs from "node:fs";
-import path from "node:path";
 import { fileURLToPath } from "node:url";
-import fastifyCors from "@fastify/cors";
-import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { registerAccountRoutes } from "./auth/account_routes";
 import { registerAuthRoutes } from "./auth/auth_routes";
+import { HashPool } from "./auth/hash_pool";
 import { defaultThrottleSettings, LoginThrottle, type ThrottleSettings } from "./auth/login_throttle";
+import { fillNicknameSkeletons } from "./auth/nicknames";
 import { PasswordHasher, productionScryptCost, type ScryptCost } from "./auth/passwords";
 import { ServiceCalendar } from "./calendar";
 import type { ServiceContext } from "./context";
 import { registerDailyRoutes } from "./daily/daily_routes";
 import { openDatabase } from "./db/database";
 import { registerFriendRoutes } from "./friends/friend_routes";
+import { registerCors } from "./http/cors";
 import { installErrorMapping } from "./http/error_mapping";
 import { installJsonParser } from "./http/json_body";
+import { DebugRequestLog } from "./http/request_log";
+import { installSecurityHeaders } from "./http/security_headers";
+import { registerStaticSite, servesAppShell } from "./http/static_site";
+import { WindowCounter } from "./http/window_counter";
+import { defaultLimits, type ServiceLimits } from "./limits";
 import { registerModerationRoutes } from "./moderation/moderation_routes";
 import { registerProfileRoutes } from "./profile/profile_routes";
 import { generatePuzzle, type PuzzleMaker } from "./puzzles";
@@ -35,15 +39,22 @@ export interface ServerOptions {
   /** The built web app to serve beside the API, if any. */
   readonly staticDir?: string;
   readonly logger?: boolean;
+  /** A pino level; requests are logged at "debug", warnings and errors at any level. */
+  readonly logLevel?: string;
   /** SQLite file (created with its folder when missing), or ":memory:". */
   readonly databasePath?: string;
   /** The service's clock; tests move it. */
   readonly now?: () => Date;
   /** Where a calendar day begins and ends for the daily puzzle. */
   readonly timeZone?: string;
-  /** Origins allowed to call the API from a browser besides the service's own. */
+  /** The origin the service is reached at, allowed to call the API from a browser. */
+  readonly publicOrigin?: string;
+  /** Further origins allowed to call the API from a browser. */
   readonly corsOrigins?: readonly string[];
+  /** Whom to believe for the client's address (X-Forwarded-For): off, any proxy, or these. */
+  readonly trustProxy?: boolean | readonly string[];
   readonly loginThrottle?: Partial<ThrottleSettings>;
+  readonly limits?: Partial<ServiceLimits>;
   /** Password hashing cost; tests pass a cheap one, production keeps the default. */
   readonly scryptCost?: ScryptCost;
   /** Seeds the demo seasons into an empty database (default true). */
@@ -52,60 +63,46 @@ export interface ServerOptions {
   readonly bodyLimitBytes?: number;
 }
 
-/** Reads the settings a deployment gives through the environment. */
-export function serverOptionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
-  const origins = env.CORS_ORIGINS?.split(",")
-    .map((origin) => origin.trim())
-    .filter((origin) => origin !== "");
-  return {
-    databasePath: env.DATABASE_PATH || defaultDatabasePath,
-    timeZone: env.SERVICE_TIME_ZONE || defaultTimeZone,
-    ...(origins && origins.length > 0 ? { corsOrigins: origins } : {}),
-  };
-}
-
-function registerCors(app: FastifyInstance, allowed: ReadonlySet<string>) {
-  return app.register(fastifyCors, {
-    delegator: (request, callback) => {
-      const origin = request.headers.origin;
-      // The service's own origin is always allowed, whatever port it was started on.
-      const own = `${request.protocol}://${request.headers.host ?? ""}`;
-      callback(null, {
-        origin: typeof origin === "string" && (allowed.has(origin) || origin === own),
-        methods: ["GET", "POST", "PUT", "DELETE"],
-        allowedHeaders: ["Accept", "Authorization", "Content-Type"],
-        maxAge: 600,
-      });
-    },
-  });
-}
-
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const limits: ServiceLimits = { ...defaultLimits, ...options.limits };
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: options.logger ? { level: options.logLevel ?? "info" } : false,
+    logController: new DebugRequestLog(),
+    trustProxy:
+      typeof options.trustProxy === "object" ? [...options.trustProxy] : (options.trustProxy ?? false),
     bodyLimit: options.bodyLimitBytes ?? 16 * 1024,
+    requestTimeout: limits.requestTimeoutMs,
+    connectionTimeout: limits.connectionTimeoutMs,
     // Types are checked as sent: "123" is not a number and 123 is not a board.
     ajv: { customOptions: { coerceTypes: false, allErrors: false } },
   });
   const now = options.now ?? (() => new Date());
+  const clock = () => now().getTime();
   const db = openDatabase(options.databasePath ?? defaultDatabasePath);
-  app.addHook("onClose", () => db.close());
+  fillNicknameSkeletons(db, app.log);
+  const hashPool = new HashPool(limits.concurrentHashes, limits.queuedHashes);
+  app.addHook("onClose", async () => {
+    await hashPool.close();
+    db.close();
+  });
   const makePuzzle = options.makePuzzle ?? generatePuzzle;
   if (options.demoContent ?? true) seedDemoContent(db, makePuzzle);
   const ctx: ServiceContext = {
     db,
     now,
     calendar: new ServiceCalendar(options.timeZone ?? defaultTimeZone),
-    passwords: new PasswordHasher(options.scryptCost ?? productionScryptCost),
-    loginThrottle: new LoginThrottle({ ...defaultThrottleSettings, ...options.loginThrottle }, () =>
-      now().getTime(),
-    ),
+    passwords: new PasswordHasher(hashPool, options.scryptCost ?? productionScryptCost),
+    loginThrottle: new LoginThrottle({ ...defaultThrottleSettings, ...options.loginThrottle }, clock),
+    registrations: new WindowCounter(limits.registrationWindowMs, clock),
+    limits,
     makePuzzle,
   };
 
+  installSecurityHeaders(app);
   installJsonParser(app);
   installErrorMapping(app);
-  await registerCors(app, new Set(options.corsOrigins ?? defaultCorsOrigins));
+  const origins = options.corsOrigins ?? defaultCorsOrigins;
+  await registerCors(app, new Set(options.publicOrigin ? [...origins, options.publicOrigin] : origins));
   for (const register of [
     registerAuthRoutes,
     registerAccountRoutes,
@@ -119,14 +116,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     register(app, ctx);
   }
 
-  const staticDir = options.staticDir;
-  const serveApp = staticDir !== undefined && fs.existsSync(staticDir);
-  if (serveApp) {
-    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
-  }
-  // The web app handles its own paths ("/training?p=…"); unknown non-API paths get index.html.
+  const serveApp = options.staticDir !== undefined && (await registerStaticSite(app, options.staticDir));
   app.setNotFoundHandler((request, reply) => {
-    if (serveApp && request.method === "GET" && !request.url.startsWith("/api/")) {
+    if (serveApp && servesAppShell(request.method, request.url)) {
       return reply.type("text/html").sendFile("index.html");
     }
     return reply.code(404).send({ detail: "Не найдено." });

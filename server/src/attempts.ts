@@ -43,3 +43,10 @@ export function requireGivensKept(puzzle: string, board: string): void {
 }
 
 export const wrongSolutionText = "Решение неверно: проверьте доску.";
+
+export const tooFastText = "Слишком быстрое решение: результат не засчитан.";
+
+/** A time under the floor no person reaches is refused and never ranked; the attempt stays open. */
+export function requireHumanTime(seconds: number, floorSeconds: number): void {
+  if (seconds < floorSeconds) throw invalid(tooFastText);
+}

@@ -2,6 +2,8 @@ import type { LoginThrottle } from "./auth/login_throttle";
 import type { PasswordHasher } from "./auth/passwords";
 import type { ServiceCalendar } from "./calendar";
 import type { Db } from "./db/database";
+import type { WindowCounter } from "./http/window_counter";
+import type { ServiceLimits } from "./limits";
 import type { PuzzleMaker } from "./puzzles";
 
 /** What every route module gets: storage, time and the shared services. */
@@ -11,5 +13,8 @@ export interface ServiceContext {
   readonly calendar: ServiceCalendar;
   readonly passwords: PasswordHasher;
   readonly loginThrottle: LoginThrottle;
+  /** Sign-ups per client address. */
+  readonly registrations: WindowCounter;
+  readonly limits: ServiceLimits;
   readonly makePuzzle: PuzzleMaker;
 }

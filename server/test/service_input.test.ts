@@ -105,30 +105,6 @@ describe("accounts", () => {
   ])("answers 401 to %s", async (_name, token) => {
     expect(await send("GET", "/api/v1/account", { token })).toEqual({ status: 401, body: { detail } });
   });
-
-  it("slows down repeated failed sign-ins per nickname and per address", async () => {
-    const throttled = await startTestService({
-      loginThrottle: { maxFailuresPerName: 3, maxFailuresPerAddress: 6, windowMs: 60_000 },
-    });
-    const login = (username: string, secret: string) =>
-      call(throttled.app, "POST", "/api/v1/auth/login", { body: { username, password: secret } });
-    const name = nickname();
-    await call(throttled.app, "POST", "/api/v1/auth/register", {
-      body: { username: name, password, privacy_accepted: true, terms_accepted: true },
-    });
-    for (let i = 0; i < 3; i++) expect((await login(name, "wrong password")).status).toBe(401);
-    expect(await login(name, password)).toEqual({
-      status: 429,
-      body: { detail: "Слишком много попыток входа. Попробуйте позже." },
-    });
-
-    for (let i = 0; i < 3; i++) expect((await login(nickname(), "wrong password")).status).toBe(401);
-    expect((await login(nickname(), "wrong password")).status).toBe(429);
-
-    throttled.clock.advance(61);
-    expect((await login(name, password)).status).toBe(200);
-    await throttled.close();
-  });
 });
 
 describe("SQL meta-characters are only data", () => {

@@ -3,6 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import Database from "better-sqlite3";
 import { afterEach, describe, expect, it } from "vitest";
+import { migrations } from "../src/db/migrations";
 import { call } from "./support/inject";
 import { password, startTestService } from "./support/test_service";
 
@@ -72,7 +73,7 @@ describe("the database file", () => {
     expect(login.status).toBe(200);
     await second.close();
     expect(await puzzles()).toEqual(before);
-    expect(before.versions).toEqual([1]);
+    expect(before.versions).toEqual(migrations.map((step) => step.version));
   });
 });
 

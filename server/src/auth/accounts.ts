@@ -4,6 +4,8 @@ import type { Db } from "../db/database";
 export interface AccountRow {
   readonly id: number;
   readonly username: string;
+  /** Null only for an account made before look-alikes were checked, until start-up fills it. */
+  readonly username_skeleton: string | null;
   readonly player_code: string;
   readonly password_hash: string;
   readonly privacy_accepted: number;
@@ -16,11 +18,6 @@ export interface AccountRow {
 
 export const settingKeys = ["highlight_matching", "use_digital_panel", "auto_remove_notes"] as const;
 export type SettingKey = (typeof settingKeys)[number];
-
-/** Nicknames are unique regardless of case (and of Unicode composition). */
-export function usernameKey(username: string): string {
-  return username.normalize("NFC").toLowerCase();
-}
 
 // No 0/O or 1/I, so a code read aloud or typed from a screenshot is not mistaken.
 const codeAlphabet = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";

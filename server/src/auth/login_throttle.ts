@@ -1,67 +1,67 @@
+import { WindowCounter } from "../http/window_counter";
+
 export interface ThrottleSettings {
-  /** Failures allowed per nickname within the window before sign-in is refused. */
-  readonly maxFailuresPerName: number;
-  /** Failures allowed per client address within the window. */
+  /** Failures of one nickname from one address before that pair is refused for the window. */
+  readonly maxFailuresPerNameAndAddress: number;
+  /** Failures from one address, over all nicknames, before the address is refused. */
   readonly maxFailuresPerAddress: number;
+  /** Failures of a nickname from anywhere after which each further try of it waits. */
+  readonly slowdownAfterNameFailures: number;
+  /** The wait grows by this per failure past the threshold, up to the cap. */
+  readonly slowdownStepMs: number;
+  readonly slowdownMaxMs: number;
   readonly windowMs: number;
 }
 
 export const defaultThrottleSettings: ThrottleSettings = {
-  maxFailuresPerName: 5,
+  maxFailuresPerNameAndAddress: 5,
   maxFailuresPerAddress: 20,
+  slowdownAfterNameFailures: 5,
+  slowdownStepMs: 500,
+  slowdownMaxMs: 5_000,
   windowMs: 15 * 60_000,
 };
 
-interface Window {
-  failures: number;
-  startedAt: number;
-}
-
-const maxTrackedKeys = 50_000;
-
-/** Counts failed sign-ins per nickname and per address in fixed windows, in memory. */
+/**
+ * Nicknames are public, so failures for a nickname only slow it down: refusing it outright would
+ * let anyone lock its owner out. Refusals are per nickname and address, and per address.
+ */
 export class LoginThrottle {
-  private readonly windows = new Map<string, Window>();
+  private readonly failures: WindowCounter;
 
   constructor(
     private readonly settings: ThrottleSettings,
-    private readonly now: () => number,
-  ) {}
+    now: () => number,
+  ) {
+    this.failures = new WindowCounter(settings.windowMs, now);
+  }
 
   isBlocked(nameKey: string, address: string): boolean {
     return (
-      this.count(`n:${nameKey}`) >= this.settings.maxFailuresPerName ||
-      this.count(`a:${address}`) >= this.settings.maxFailuresPerAddress
+      this.failures.count(pairKey(nameKey, address)) >= this.settings.maxFailuresPerNameAndAddress ||
+      this.failures.count(addressKey(address)) >= this.settings.maxFailuresPerAddress
     );
   }
 
+  /** How long a try of this nickname waits before its password is checked. */
+  delayMs(nameKey: string): number {
+    const { slowdownAfterNameFailures, slowdownStepMs, slowdownMaxMs } = this.settings;
+    const past = this.failures.count(nameOnlyKey(nameKey)) - slowdownAfterNameFailures;
+    return past < 0 ? 0 : Math.min(slowdownMaxMs, (past + 1) * slowdownStepMs);
+  }
+
   recordFailure(nameKey: string, address: string): void {
-    if (this.windows.size > maxTrackedKeys) this.prune();
-    for (const key of [`n:${nameKey}`, `a:${address}`]) {
-      const current = this.live(key);
-      if (current) current.failures += 1;
-      else this.windows.set(key, { failures: 1, startedAt: this.now() });
+    for (const key of [pairKey(nameKey, address), addressKey(address), nameOnlyKey(nameKey)]) {
+      this.failures.add(key);
     }
   }
 
-  recordSuccess(nameKey: string): void {
-    this.windows.delete(`n:${nameKey}`);
-  }
-
-  private count(key: string): number {
-    return this.live(key)?.failures ?? 0;
-  }
-
-  private live(key: string): Window | undefined {
-    const window = this.windows.get(key);
-    if (window && this.now() - window.startedAt >= this.settings.windowMs) {
-      this.windows.delete(key);
-      return undefined;
-    }
-    return window;
-  }
-
-  private prune(): void {
-    for (const key of [...this.windows.keys()]) this.live(key);
+  recordSuccess(nameKey: string, address: string): void {
+    this.failures.clear(pairKey(nameKey, address));
+    this.failures.clear(nameOnlyKey(nameKey));
   }
 }
+
+const pairKey = (nameKey: string, address: string) => `p:${address}:${nameKey}`;
+const addressKey = (address: string) => `a:${address}`;
+const nameOnlyKey = (nameKey: string) => `n:${nameKey}`;

@@ -1,6 +1,7 @@
 import type { ServiceContext } from "../context";
 import { dailyPalettes, type Palette } from "../palettes";
 import { type Difficulty, difficulties } from "../puzzles";
+import { forgetDailyStartsBefore } from "./daily_starts";
 
 export interface DailyPuzzle {
   readonly date: string;
@@ -34,6 +35,7 @@ export function dailyPuzzleFor(ctx: ServiceContext, date: string): DailyPuzzle {
     ctx.db
       .prepare("INSERT OR IGNORE INTO daily_puzzles (date, difficulty, puzzle, theme) VALUES (?, ?, ?, ?)")
       .run(date, difficulty, ctx.makePuzzle(difficulty), JSON.stringify(theme));
+    forgetDailyStartsBefore(ctx, date);
     row = select.get(date);
   }
   if (!row) throw new Error(`The daily puzzle of ${date} could not be stored`);

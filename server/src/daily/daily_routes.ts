@@ -6,6 +6,7 @@ import {
   ownAttempt,
   progressView,
   requireGivensKept,
+  requireHumanTime,
   wrongSolutionText,
 } from "../attempts";
 import type { AccountRow } from "../auth/accounts";
@@ -13,8 +14,10 @@ import { optionalAccount, requireAccount } from "../auth/session";
 import type { ServiceContext } from "../context";
 import { conflict, invalid } from "../http/api_error";
 import { progressBodySchema, submitBodySchema } from "../http/schemas";
+import { resultFloor } from "../limits";
 import { isSolutionOf } from "../puzzles";
 import { type DailyPuzzle, dailyPuzzleFor } from "./daily_puzzles";
+import { dailyStartOf } from "./daily_starts";
 import { dailyScores, monthlyScores } from "./standings";
 
 interface DailyAttemptRow extends AttemptRow {
@@ -75,7 +78,7 @@ export function registerDailyRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const today = todayOf(ctx);
     ctx.db
       .prepare("INSERT OR IGNORE INTO daily_attempts (id, account_id, date, started_at) VALUES (?, ?, ?, ?)")
-      .run(newAttemptId(), account.id, today.date, ctx.now().getTime());
+      .run(newAttemptId(), account.id, today.date, dailyStartOf(ctx, account, today.date));
     const attempt = attemptOf(ctx, account, today.date);
     if (!attempt) throw new Error("The daily attempt could not be stored");
     if (attempt.submitted_at !== null) throw conflict(solvedText);
@@ -116,6 +119,7 @@ export function registerDailyRoutes(app: FastifyInstance, ctx: ServiceContext): 
       if (!isSolutionOf(today.puzzle, request.body.board)) throw invalid(wrongSolutionText);
       const now = ctx.now();
       const seconds = elapsedSeconds(now, attempt.started_at);
+      requireHumanTime(seconds, resultFloor(ctx.limits.resultFloors, "daily", today.difficulty));
       const result = ctx.db
         .prepare(
           `UPDATE daily_attempts SET board = ?, submitted_at = ?, seconds = ?

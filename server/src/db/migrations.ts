@@ -112,4 +112,24 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 2,
+    name: "look-alike nicknames, token expiry, daily starts per nickname, report limits",
+    // The skeleton is filled in by code (it needs Unicode data) and is not unique, so accounts that
+    // already look alike stay as they are.
+    sql: `
+      ALTER TABLE accounts ADD COLUMN username_skeleton TEXT;
+      CREATE INDEX accounts_skeleton ON accounts(username_skeleton);
+      ALTER TABLE access_tokens ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
+      UPDATE access_tokens SET last_used_at = created_at;
+      CREATE INDEX access_tokens_last_used ON access_tokens(last_used_at);
+      CREATE TABLE daily_starts (
+        username_skeleton TEXT NOT NULL,
+        date TEXT NOT NULL,
+        started_at INTEGER NOT NULL,
+        PRIMARY KEY (username_skeleton, date)
+      );
+      CREATE INDEX reports_reporter ON reports(reporter_id, created_at);
+    `,
+  },
 ];

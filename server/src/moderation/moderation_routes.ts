@@ -1,8 +1,8 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import { findAccountByCode } from "../auth/accounts";
 import { requireAccount } from "../auth/session";
 import type { ServiceContext } from "../context";
-import { invalid, notFound } from "../http/api_error";
+import { ApiError, invalid, notFound } from "../http/api_error";
 import { bodySchema, playerBodySchema, playerIdSchema } from "../http/schemas";
 
 type PlayerRoute = { Body: { player_id: string } };
@@ -12,6 +12,29 @@ const reportSchema = bodySchema(
   { player_id: playerIdSchema, reason: { type: "string", minLength: 1, maxLength: 200 } },
   ["player_id", "reason"],
 );
+
+export const reportedAlreadyText = "Вы уже пожаловались на этого игрока.";
+export const tooManyReportsText = "Слишком много жалоб. Попробуйте завтра.";
+
+/** A reason of spaces alone is no reason: the schema sees the trimmed text. */
+async function trimReason(request: FastifyRequest): Promise<void> {
+  const body = request.body;
+  if (typeof body === "object" && body !== null && "reason" in body && typeof body.reason === "string") {
+    body.reason = body.reason.trim();
+  }
+}
+
+function requireReportAllowed(ctx: ServiceContext, reporterId: number, targetId: number): void {
+  const since = ctx.now().getTime() - ctx.limits.reportWindowMs;
+  const counts = ctx.db
+    .prepare<[number, number, number], { total: number; on_target: number }>(
+      `SELECT COUNT(*) AS total, COALESCE(SUM(reported_id = ?), 0) AS on_target
+       FROM reports WHERE reporter_id = ? AND created_at >= ?`,
+    )
+    .get(targetId, reporterId, since);
+  if ((counts?.on_target ?? 0) >= ctx.limits.reportsPerTarget) throw new ApiError(429, reportedAlreadyText);
+  if ((counts?.total ?? 0) >= ctx.limits.reportsPerReporter) throw new ApiError(429, tooManyReportsText);
+}
 
 export function registerModerationRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const target = (code: string, selfId: number) => {
@@ -59,14 +82,16 @@ export function registerModerationRoutes(app: FastifyInstance, ctx: ServiceConte
     },
   );
 
-  app.post<ReportRoute>("/api/v1/moderation/report", { schema: { body: reportSchema } }, async (request) => {
+  const reportOptions = { schema: { body: reportSchema }, preValidation: trimReason };
+  app.post<ReportRoute>("/api/v1/moderation/report", reportOptions, async (request) => {
     const account = requireAccount(ctx, request);
     const other = target(request.body.player_id, account.id);
+    requireReportAllowed(ctx, account.id, other.id);
     ctx.db
       .prepare(
         "INSERT INTO reports (reporter_id, reported_id, reported_name, reason, created_at) VALUES (?, ?, ?, ?, ?)",
       )
-      .run(account.id, other.id, other.username, request.body.reason.trim(), ctx.now().getTime());
+      .run(account.id, other.id, other.username, request.body.reason, ctx.now().getTime());
     return { reported: true };
   });
 }

@@ -5,6 +5,7 @@ import {
   newAttemptId,
   ownAttempt,
   requireGivensKept,
+  requireHumanTime,
   staleAttemptText,
   wrongSolutionText,
 } from "../attempts";
@@ -18,6 +19,7 @@ import {
   progressBodySchema,
   submitBodySchema,
 } from "../http/schemas";
+import { resultFloor } from "../limits";
 import { isSolutionOf } from "../puzzles";
 import { levelStandings } from "./ranked_standings";
 import { type LevelRow, requireLevel, requireSeason } from "./season_store";
@@ -107,6 +109,7 @@ export function registerLevelRoutes(app: FastifyInstance, ctx: ServiceContext): 
       if (!isSolutionOf(level.puzzle, request.body.board)) throw invalid(wrongSolutionText);
       const now = ctx.now();
       const seconds = elapsedSeconds(now, attempt.started_at);
+      requireHumanTime(seconds, resultFloor(ctx.limits.resultFloors, "level", level.difficulty));
       ctx.db
         .prepare(
           "UPDATE level_attempts SET board = ?, submitted_at = ?, seconds = ? WHERE id = ? AND submitted_at IS NULL",

@@ -2,6 +2,7 @@ import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
 import { ApiClient, type HttpFunction } from "../../../src/core/api/api_client";
 import { buildServer, type ServerOptions } from "../../src/app";
+import { localRunLimits } from "../../src/limits";
 
 /** A clock that tests move by hand. */
 export class TestClock {
@@ -47,6 +48,8 @@ export async function startTestService(
     now: clock.now,
     scryptCost: testScryptCost,
     ...options,
+    // Limit tests pass their own.
+    limits: { ...localRunLimits, ...options.limits },
   });
   beforeListen?.(app);
   await app.listen({ port: 0, host: "127.0.0.1" });
