@@ -1,9 +1,10 @@
-import { isJsonObject, type JsonObject, readObjectList } from "../../core/api/api_client";
+import { isNewSeason, type SeasonList } from "../../core/api/seasons";
 import { ChangeNotifier } from "../../core/change_notifier";
+import { RemoteLoad } from "../shared/remote_load";
 
-/** True when the answer lists a season whose "viewed" is not true. */
-export function hasUnviewedSeason(answer: JsonObject): boolean {
-  return readObjectList(answer, "seasons").some((season) => season.viewed !== true);
+/** True when the list holds a season the player has not opened yet, by the season cards' rule. */
+export function hasUnviewedSeason(list: SeasonList): boolean {
+  return list.seasons.some(isNewSeason);
 }
 
 /**
@@ -11,43 +12,47 @@ export function hasUnviewedSeason(answer: JsonObject): boolean {
  * A failed read just leaves the mark off; the seasons screen shows its own errors.
  */
 export class HomeScreenState extends ChangeNotifier {
-  newSeason = false;
-  private generation = 0;
-  private disposed = false;
+  private readonly seasons = new RemoteLoad<boolean>({
+    onChange: () => this.announceMark(),
+    logPrefix: "Could not load seasons for the home page: ",
+  });
+  private shownMark = false;
 
-  constructor(private readonly loadSeasons: (token: string) => Promise<unknown>) {
+  constructor(
+    private readonly loadSeasons: (token: string) => Promise<SeasonList>,
+    /** The signed-in player's token, read at each refresh: a page closing after sign-in must see the new one. */
+    private readonly currentToken: () => string | null,
+  ) {
     super();
   }
 
-  async refresh(token: string | null): Promise<void> {
-    const generation = ++this.generation;
+  /** A failed read counts as no mark. */
+  get newSeason(): boolean {
+    return this.seasons.error === null && this.seasons.data === true;
+  }
+
+  /** Without a token, reads the current one. */
+  async refresh(token: string | null = this.currentToken()): Promise<void> {
     if (!token) {
-      this.set(false);
+      this.seasons.clear();
       return;
     }
-    try {
-      const answer = await this.loadSeasons(token);
-      if (this.disposed || generation !== this.generation) return;
-      this.set(isJsonObject(answer) && hasUnviewedSeason(answer));
-    } catch (error) {
-      if (this.disposed || generation !== this.generation) return;
-      console.warn("Could not load seasons for the home page: ", error);
-      this.set(false);
-    }
+    await this.seasons.run(async () => hasUnviewedSeason(await this.loadSeasons(token)));
   }
 
   /** The page is shown (again: React may remount it); answers arriving from now on are applied. */
   mount(): void {
-    this.disposed = false;
+    this.seasons.mount();
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.seasons.dispose();
   }
 
-  private set(newSeason: boolean): void {
-    if (newSeason === this.newSeason) return;
-    this.newSeason = newSeason;
+  /** The page shows only the mark: loading and errors alone do not repaint it. */
+  private announceMark(): void {
+    if (this.newSeason === this.shownMark) return;
+    this.shownMark = this.newSeason;
     this.notifyListeners();
   }
 }
