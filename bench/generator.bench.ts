@@ -1,63 +1,88 @@
-// Puzzle generator speed: median microseconds per generate (2,000 puzzles per difficulty) and per
-// solve of each seed, against the npm package "sudoku" (makepuzzle / solvepuzzle) doing the same.
-import { createRequire } from "node:module";
+// Puzzle generator speed in microseconds per generate: median, p99 and p99.9 against the two
+// like-for-like peers in the same run (Node), and the p99.9 of hard puzzles in Chromium at 4× CPU.
 import { performance } from "node:perf_hooks";
-import { SudokuGenerator, seedTable } from "../src/game/sudoku_generator";
+import { SudokuCreator } from "@algorithm.ts/sudoku";
+import { getSudoku } from "sudoku-gen";
+import { build } from "vite";
+import { launchChromium } from "../e2e/support/chromium";
+import { type Difficulty, SudokuGenerator, seedTable } from "../src/game/sudoku_generator";
+import { comparisonLine, percentile, sortedCopy } from "./support/percentiles";
 
-// "sudoku" is CommonJS without named ESM exports.
-const sudoku = createRequire(import.meta.url)("sudoku") as typeof import("sudoku");
+const runs = 2000;
+const browserRuns = 1000;
+const frameMicros = 1_000_000 / 60;
 
-const puzzlesPerDifficulty = 2000;
-const solvesPerSeed = 400;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
-/** Median microseconds of `runs` calls of `work`, each timed on its own. */
-function timeEach(runs: number, work: () => unknown): number {
+function timeEach(count: number, work: () => unknown): number[] {
   const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
+  for (let run = 0; run < count; run++) {
     const start = performance.now();
     work();
     times.push((performance.now() - start) * 1000);
   }
-  return median(times);
+  return sortedCopy(times);
 }
 
-/** Its solver takes digits 0..8 and null for an empty cell. */
-const theirBoard = (puzzle: string) => Array.from(puzzle, (c) => (c === "0" ? null : Number(c) - 1));
+// @algorithm.ts/sudoku takes the share of cells to clear; these match our clue counts (44, 36, 29).
+const algorithmCreator = new SudokuCreator({ childMatrixWidth: 3 });
+const clearedShare: Record<Difficulty, number> = { easy: 37 / 81, medium: 45 / 81, hard: 52 / 81 };
 
-function row(label: string, ours: number, theirs: number): string {
-  const cell = (value: number) => value.toFixed(1).padStart(10);
-  return `${label.padEnd(10)}${cell(ours)}${cell(theirs)}${(ours / theirs).toFixed(3).padStart(12)}`;
+const peers = {
+  "sudoku-gen": (difficulty: Difficulty) => getSudoku(difficulty),
+  "@algorithm.ts/sudoku": (difficulty: Difficulty) => algorithmCreator.createSudoku(clearedShare[difficulty]),
+} as const;
+
+const difficulties = [...seedTable.keys()] as Difficulty[];
+// Warm-up, so no one is charged with compilation.
+for (const difficulty of difficulties) {
+  timeEach(300, () => SudokuGenerator.generate(difficulty));
+  for (const peer of Object.values(peers)) timeEach(20, () => peer(difficulty));
 }
 
-// Warm both up so the first difficulty is not charged with compilation.
-timeEach(200, () => SudokuGenerator.generate("easy"));
-timeEach(20, () => sudoku.makepuzzle());
-
-// The package has no difficulty levels (it makes near-minimal puzzles), so one run serves all three.
-const theirGenerate = timeEach(puzzlesPerDifficulty, () => sudoku.makepuzzle());
-console.log(`generate: median µs per puzzle over ${puzzlesPerDifficulty} puzzles`);
-console.log(`${"".padEnd(10)}${"ours".padStart(10)}${"sudoku".padStart(10)}${"ours/theirs".padStart(12)}`);
-for (const difficulty of seedTable.keys()) {
-  const ours = timeEach(puzzlesPerDifficulty, () => SudokuGenerator.generate(difficulty));
-  console.log(row(difficulty, ours, theirGenerate));
-}
-
-console.log(`\nsolve the seeds: median µs per solve, ${solvesPerSeed} solves of each of the five seeds`);
-console.log(`${"".padEnd(10)}${"_fill".padStart(10)}${"sudoku".padStart(10)}${"ours/theirs".padStart(12)}`);
-for (const [difficulty, seeds] of seedTable) {
-  const ours: number[] = [];
-  const theirs: number[] = [];
-  for (const seed of seeds) {
-    const cells = Array.from(seed, Number);
-    const board = theirBoard(seed);
-    ours.push(timeEach(solvesPerSeed, () => SudokuGenerator._fill([...cells])));
-    theirs.push(timeEach(solvesPerSeed, () => sudoku.solvepuzzle(board)));
+console.log(`generate, Node: µs per puzzle over ${runs} puzzles — ours / peer / ratio`);
+for (const difficulty of difficulties) {
+  const ours = timeEach(runs, () => SudokuGenerator.generate(difficulty));
+  for (const [name, peer] of Object.entries(peers)) {
+    // The slow peer takes milliseconds a puzzle: fewer runs keep the bench short.
+    const theirs = timeEach(name === "sudoku-gen" ? runs : 200, () => peer(difficulty));
+    for (const [label, share] of [
+      ["median", 0.5],
+      ["p99", 0.99],
+    ] as const) {
+      const a = percentile(ours, share);
+      const b = percentile(theirs, share);
+      console.log(comparisonLine(`${difficulty} ${label} vs ${name}`, a, b, "faster than the peer", a < b));
+    }
   }
-  console.log(row(difficulty, median(ours), median(theirs)));
+  console.log(`${difficulty} ours p99.9: ${percentile(ours, 0.999).toFixed(1)} µs`);
+}
+
+const bundle = await build({
+  logLevel: "error",
+  configFile: false,
+  build: {
+    write: false,
+    minify: true,
+    lib: { entry: "bench/support/generator_page_entry.ts", formats: ["iife"], name: "generatorBench" },
+  },
+});
+const output = (Array.isArray(bundle) ? bundle[0] : bundle) as { output: { code?: string }[] };
+const code = output.output[0]?.code ?? "";
+
+const browser = await launchChromium();
+try {
+  const page = await browser.newPage();
+  await page.setContent("<!doctype html><title>generator</title>");
+  await page.addScriptTag({ content: code });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.evaluate(() => window.timeGenerate("hard", 300));
+  const times = sortedCopy(await page.evaluate((n) => window.timeGenerate("hard", n), browserRuns));
+  const worst = percentile(times, 0.999);
+  console.log(`\nChromium, CPU 4×, ${browserRuns} hard puzzles after warm-up: µs — ours / a frame / ratio`);
+  console.log(`median ${percentile(times, 0.5).toFixed(1)} µs, p99 ${percentile(times, 0.99).toFixed(1)} µs`);
+  console.log(
+    comparisonLine("hard p99.9", worst, frameMicros, "under 0.1 of a frame", worst < frameMicros / 10),
+  );
+} finally {
+  await browser.close();
 }

@@ -95,6 +95,32 @@ describe("SudokuGenerator.generate", () => {
     expect(SudokuGenerator.generate("medium", draws({ seed: 1, rows, columns, map })).puzzle).toBe(expected);
   });
 
+  // Pinned from the solver before it moved to bit masks: the same draws must keep giving these.
+  it.each([
+    {
+      difficulty: "easy",
+      draws: [3, 2, 1, 0, 1, 1, 0, 2, 1, 1, 0, 0, 1, 2, 0, 1, 1, 8, 3, 6, 0, 4, 2, 1, 1, 0],
+      puzzle: "385000604210000308607583000473008100050690000106074800064030500021400780730125946",
+    },
+    {
+      difficulty: "medium",
+      draws: [4, 1, 1, 2, 0, 0, 1, 1, 0, 0, 1, 2, 0, 1, 1, 0, 0, 5, 7, 0, 3, 1, 3, 0, 1, 1],
+      puzzle: "005910420001040000204500000000034500400007069500690000057109230342700010910000857",
+    },
+    {
+      difficulty: "hard",
+      draws: [2, 0, 0, 1, 1, 2, 1, 0, 0, 2, 1, 0, 0, 1, 1, 2, 0, 0, 1, 2, 5, 4, 0, 2, 1, 0],
+      puzzle: "900042000006000207200100008620083000090006080050000012000058090000420006860007100",
+    },
+  ] satisfies { difficulty: string; draws: number[]; puzzle: string }[])(
+    "gives the pinned $difficulty puzzle for its scripted draws",
+    ({ difficulty, draws: scripted, puzzle }) => {
+      const random = new ScriptedRandom(scripted);
+      expect(SudokuGenerator.generate(difficulty, random).puzzle).toBe(puzzle);
+      expect(random.remaining).toBe(0);
+    },
+  );
+
   it.each(["", "Easy", "expert", "EASY", " easy", "constructor"])(
     "refuses the key %j, naming difficulty",
     (key) => {
@@ -146,6 +172,23 @@ describe("SudokuGenerator._fill", () => {
       const others = cells.map((d, j) => (j === i ? 0 : d));
       expect(SudokuGenerator._isValid(others, i, digit)).toBe(true);
     });
+  });
+
+  // Boards with many solutions show the search order: most constrained cell first, lowest index
+  // on ties, digits ascending. Pinned from the solver before it moved to bit masks.
+  it.each([
+    {
+      board: "0".repeat(81),
+      solved: "123456789456789123789123456231674895875912364694538217317265948542897631968341572",
+    },
+    {
+      board: "100000000000000200000000030000004000000500000060000000007000000800000000000000009",
+      solved: "182379564793456281456128937315264798278591346964783125647935812829617453531842679",
+    },
+  ])("fills $board in the pinned search order", ({ board, solved }) => {
+    const cells = Array.from(board, Number);
+    expect(SudokuGenerator._fill(cells)).toBe(true);
+    expect(cells.join("")).toBe(solved);
   });
 
   it("returns false and leaves the list unchanged on a contradiction", () => {

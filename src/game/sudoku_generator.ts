@@ -92,32 +92,18 @@ export class SudokuGenerator {
   }
 
   /**
-   * Backtracking on the most constrained empty cell (lowest index on ties). Leaves `cells`
-   * solved and returns true, or returns false with `cells` as they were.
+   * Backtracking on the most constrained empty cell (lowest index on ties), digits in ascending
+   * order. Leaves `cells` solved and returns true, or returns false with `cells` as they were.
    */
   static _fill(cells: number[]): boolean {
-    let best = -1;
-    let bestCount = 10;
-    for (let index = 0; index < 81; index++) {
-      if (cells[index] !== 0) continue;
-      let count = 0;
-      // Counting past the best so far cannot change the choice.
-      for (let digit = 1; digit <= 9 && count < bestCount; digit++) {
-        if (SudokuGenerator._isValid(cells, index, digit)) count++;
-      }
-      if (count < bestCount) {
-        best = index;
-        bestCount = count;
-      }
-    }
-    if (best < 0) return true;
-    for (let digit = 1; digit <= 9; digit++) {
-      if (!SudokuGenerator._isValid(cells, best, digit)) continue;
-      cells[best] = digit;
-      if (SudokuGenerator._fill(cells)) return true;
-      cells[best] = 0;
-    }
-    return false;
+    if (!loadSearch(cells)) return false;
+    // Most puzzles fall to singles alone, so one pass of them first usually spares the search.
+    const outcome = propagate();
+    if (outcome === contradiction) return false;
+    if (outcome === solved) grid.set(trialGrid);
+    else if (!search()) return false;
+    for (let index = 0; index < 81; index++) cells[index] = grid[index] as number;
+    return true;
   }
 
   /** True when `digit` is absent from the row, the column and the box of `index`. */
@@ -139,4 +125,227 @@ export class SudokuGenerator {
     }
     return true;
   }
+}
+
+// The search works on one set of typed arrays for the whole program: candidates are bit masks
+// (bit d set = digit d used), so a generate allocates nothing while it searches.
+const rowOf = Uint8Array.from({ length: 81 }, (_, index) => Math.floor(index / 9));
+const columnOf = Uint8Array.from({ length: 81 }, (_, index) => index % 9);
+const boxOf = Uint8Array.from(
+  { length: 81 },
+  (_, index) => Math.floor(index / 27) * 3 + Math.floor((index % 9) / 3),
+);
+const bitCount = Uint8Array.from({ length: 1024 }, (_, mask) => {
+  let count = 0;
+  for (let bits = mask; bits !== 0; bits &= bits - 1) count++;
+  return count;
+});
+const allDigits = 0b1111111110;
+const grid = new Uint8Array(81);
+/** The cells empty at the start, in index order: the scans skip the givens. */
+const emptyCells = new Uint8Array(81);
+let emptyCount = 0;
+/** Digits used per unit: rows at 0..8, columns at 9..17, boxes at 18..26. */
+const used = new Uint16Array(27);
+
+function place(index: number, bit: number): void {
+  const row = rowOf[index] as number;
+  const column = 9 + (columnOf[index] as number);
+  const box = 18 + (boxOf[index] as number);
+  used[row] = (used[row] as number) | bit;
+  used[column] = (used[column] as number) | bit;
+  used[box] = (used[box] as number) | bit;
+}
+
+/** Only for a digit placed by the search: givens are never taken back. */
+function unplace(index: number, bit: number): void {
+  const row = rowOf[index] as number;
+  const column = 9 + (columnOf[index] as number);
+  const box = 18 + (boxOf[index] as number);
+  used[row] = (used[row] as number) & ~bit;
+  used[column] = (used[column] as number) & ~bit;
+  used[box] = (used[box] as number) & ~bit;
+}
+
+/** Copies `cells` into the search arrays; false for an entry that is not a digit 0..9. */
+function loadSearch(cells: readonly number[]): boolean {
+  used.fill(0);
+  emptyCount = 0;
+  for (let index = 0; index < 81; index++) {
+    const digit = cells[index] ?? 0;
+    if (!Number.isInteger(digit) || digit < 0 || digit > 9) return false;
+    grid[index] = digit;
+    if (digit === 0) {
+      emptyCells[emptyCount++] = index;
+      continue;
+    }
+    place(index, 1 << digit);
+  }
+  return true;
+}
+
+function candidates(index: number): number {
+  return (
+    allDigits &
+    ~(
+      (used[rowOf[index] as number] as number) |
+      (used[9 + (columnOf[index] as number)] as number) |
+      (used[18 + (boxOf[index] as number)] as number)
+    )
+  );
+}
+
+/** Per unit, the digits that its empty cells could still take: filled in by each scan. */
+const open = new Uint16Array(27);
+
+function note(unit: number, mask: number): void {
+  open[unit] = (open[unit] as number) | mask;
+}
+
+// A trial copy of the search state for `doomed`.
+const trialGrid = new Uint8Array(81);
+const trialUsed = new Uint16Array(27);
+const unitCells = Array.from({ length: 27 }, (_, unit) =>
+  Uint8Array.from({ length: 9 }, (_, k) => {
+    if (unit < 9) return unit * 9 + k;
+    if (unit < 18) return k * 9 + (unit - 9);
+    const box = unit - 18;
+    return (Math.floor(box / 3) * 3 + Math.floor(k / 3)) * 9 + (box % 3) * 3 + (k % 3);
+  }),
+);
+
+function trialCandidates(index: number): number {
+  return (
+    allDigits &
+    ~(
+      (trialUsed[rowOf[index] as number] as number) |
+      (trialUsed[9 + (columnOf[index] as number)] as number) |
+      (trialUsed[18 + (boxOf[index] as number)] as number)
+    )
+  );
+}
+
+function trialPlace(index: number, bit: number): void {
+  trialGrid[index] = 31 - Math.clz32(bit);
+  const row = rowOf[index] as number;
+  const column = 9 + (columnOf[index] as number);
+  const box = 18 + (boxOf[index] as number);
+  trialUsed[row] = (trialUsed[row] as number) | bit;
+  trialUsed[column] = (trialUsed[column] as number) | bit;
+  trialUsed[box] = (trialUsed[box] as number) | bit;
+}
+
+const trialMask = new Uint16Array(81);
+const seenOnce = new Uint16Array(27);
+const seenTwice = new Uint16Array(27);
+
+function trialNote(unit: number, mask: number): void {
+  const once = seenOnce[unit] as number;
+  seenTwice[unit] = (seenTwice[unit] as number) | (once & mask);
+  seenOnce[unit] = once | mask;
+}
+
+const contradiction = 0;
+const undecided = 1;
+const solved = 2;
+
+/**
+ * Fills singles (a cell with one digit, a digit with one cell in a unit) on a copy of the state.
+ * Singles hold in every solution below this point, so a contradiction means there is none, and a
+ * board filled by singles alone is the only one: either way the search learns its answer early
+ * without changing which solution it finds first.
+ */
+function propagate(): typeof contradiction | typeof undecided | typeof solved {
+  trialGrid.set(grid);
+  trialUsed.set(used);
+  for (let changed = true; changed; ) {
+    changed = false;
+    let empty = 0;
+    seenOnce.fill(0);
+    seenTwice.fill(0);
+    for (let k = 0; k < emptyCount; k++) {
+      const index = emptyCells[k] as number;
+      if (trialGrid[index] !== 0) continue;
+      const mask = trialCandidates(index);
+      if (mask === 0) return contradiction;
+      if ((mask & (mask - 1)) === 0) {
+        trialPlace(index, mask);
+        changed = true;
+        continue;
+      }
+      empty++;
+      trialMask[index] = mask;
+      trialNote(rowOf[index] as number, mask);
+      trialNote(9 + (columnOf[index] as number), mask);
+      trialNote(18 + (boxOf[index] as number), mask);
+    }
+    // Units are judged only on a pass that placed nothing, when the seen digits are current.
+    if (changed) continue;
+    if (empty === 0) return solved;
+    for (let unit = 0; unit < 27; unit++) {
+      const missing = allDigits & ~(trialUsed[unit] as number);
+      if ((missing & ~(seenOnce[unit] as number)) !== 0) return contradiction;
+      const hidden = missing & ~(seenTwice[unit] as number);
+      if (hidden === 0) continue;
+      const cells = unitCells[unit] as Uint8Array;
+      for (let k = 0; k < 9; k++) {
+        const index = cells[k] as number;
+        if (trialGrid[index] !== 0) continue;
+        const bit = (trialMask[index] as number) & hidden;
+        if (bit === 0) continue;
+        // Two digits that only this cell can take.
+        if ((bit & (bit - 1)) !== 0) return contradiction;
+        trialPlace(index, bit);
+        changed = true;
+      }
+    }
+  }
+  return undecided;
+}
+
+function search(): boolean {
+  let best = -1;
+  let bestCount = 10;
+  open.fill(0);
+  for (let k = 0; k < emptyCount; k++) {
+    const index = emptyCells[k] as number;
+    if (grid[index] !== 0) continue;
+    const mask = candidates(index);
+    note(rowOf[index] as number, mask);
+    note(9 + (columnOf[index] as number), mask);
+    note(18 + (boxOf[index] as number), mask);
+    const count = bitCount[mask] as number;
+    if (count < bestCount) {
+      best = index;
+      bestCount = count;
+      // A later cell could only win with no candidate at all, and then this branch fails either
+      // way: taking the first single finds the same first solution without the rest of the scan.
+      if (count <= 1) break;
+    }
+  }
+  if (best < 0) return true;
+  // After a full scan: a unit with a digit that fits none of its empty cells has no solution
+  // below this point, so stopping here finds the same first solution with less backtracking.
+  const choices = candidates(best);
+  if (bestCount > 1) {
+    for (let unit = 0; unit < 27; unit++) {
+      if (((used[unit] as number) | (open[unit] as number)) !== allDigits) return false;
+    }
+    const outcome = propagate();
+    if (outcome === contradiction) return false;
+    if (outcome === solved) {
+      grid.set(trialGrid);
+      return true;
+    }
+  }
+  for (let digit = 1; digit <= 9; digit++) {
+    const bit = 1 << digit;
+    if ((choices & bit) === 0) continue;
+    grid[best] = digit;
+    place(best, bit);
+    if (search()) return true;
+    unplace(best, bit);
+  }
+  grid[best] = 0;
+  return false;
 }
