@@ -9,6 +9,7 @@ const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   "/dev/walkthrough": () => import("./walkthrough_dev_page"),
   "/dev/game": () => import("./game_dev_page"),
   "/dev/storage": () => import("./storage_dev_page"),
+  "/dev/render-error": () => import("./render_error_dev_page"),
 };
 
 export function devPageFor(pathname: string): LazyExoticComponent<ComponentType> | null {
