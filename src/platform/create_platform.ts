@@ -7,11 +7,11 @@ import {
   NativeLifecycle,
   NativeLinks,
   NativeShare,
-  NativeSystemBars,
 } from "./native/native_adapters";
 import { NativeAppUpdate } from "./native/native_app_update";
 import { NativeAppSettings, NativeNotifications } from "./native/native_notifications";
 import { NativeSecureStore } from "./native/native_secure_store";
+import { NativeSystemBars } from "./native/native_system_bars";
 import { NativeUrlLauncher } from "./native/native_url_launcher";
 import type { Platform } from "./platform";
 import { WebAdNetwork } from "./web/web_ad_network";

@@ -2,7 +2,6 @@ import { App } from "@capacitor/app";
 import { Clipboard } from "@capacitor/clipboard";
 import { Haptics, ImpactStyle } from "@capacitor/haptics";
 import { Share } from "@capacitor/share";
-import { StatusBar, Style } from "@capacitor/status-bar";
 import type {
   ClipboardAdapter,
   HapticsAdapter,
@@ -10,7 +9,6 @@ import type {
   LinksAdapter,
   ShareAdapter,
   ShareOutcome,
-  SystemBarsAdapter,
 } from "../platform";
 
 /** The Android plugin rejects with this message when the chooser is closed without a choice. */
@@ -74,12 +72,5 @@ export class NativeLifecycle implements LifecycleAdapter {
 
   async exitApp(): Promise<void> {
     await App.exitApp();
-  }
-}
-
-export class NativeSystemBars implements SystemBarsAdapter {
-  async apply(style: { readonly color: string; readonly darkContent: boolean }): Promise<void> {
-    await StatusBar.setStyle({ style: style.darkContent ? Style.Light : Style.Dark });
-    await StatusBar.setBackgroundColor({ color: style.color });
   }
 }
