@@ -22,7 +22,7 @@ import { type AccountApi, AppState } from "./app_state";
 class ManualTimers implements Timers {
   private now = 0;
   private nextId = 1;
-  private readonly pending = new Map<number, { at: number; callback: () => void }>();
+  private readonly pending = new Map<number, { at: number; callback: () => void; every?: number }>();
 
   setTimeout(callback: () => void, ms: number): unknown {
     const id = this.nextId++;
@@ -34,11 +34,22 @@ class ManualTimers implements Timers {
     this.pending.delete(handle as number);
   }
 
+  setInterval(callback: () => void, ms: number): unknown {
+    const id = this.nextId++;
+    this.pending.set(id, { at: this.now + ms, callback, every: ms });
+    return id;
+  }
+
+  clearInterval(handle: unknown): void {
+    this.pending.delete(handle as number);
+  }
+
   advance(ms: number): void {
     this.now += ms;
     for (const [id, timer] of [...this.pending]) {
       if (timer.at > this.now) continue;
-      this.pending.delete(id);
+      if (timer.every === undefined) this.pending.delete(id);
+      else this.pending.set(id, { ...timer, at: timer.at + timer.every });
       timer.callback();
     }
   }

@@ -1,5 +1,6 @@
 import { t } from "../core/app_i18n";
 import type { AppThemeMode } from "../core/app_preferences";
+import { systemTimers, type Timers } from "../core/timers";
 import { TrainingInvitation } from "../core/training_invitation";
 import type { UpdateService } from "../core/update_service";
 import type { Platform } from "../platform/platform";
@@ -36,11 +37,6 @@ export interface RootPrompts {
   }): Promise<"accepted" | "logout" | undefined>;
 }
 
-export interface IntervalTimers {
-  setInterval(callback: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
-
 export interface SudokuAppDeps {
   readonly appState: RootAppState;
   readonly platform: Platform;
@@ -59,7 +55,7 @@ export interface SudokuAppDeps {
   readonly webPage: (path: string) => string;
   readonly isApiException: (error: unknown) => error is { readonly detail: string };
   readonly now?: () => Date;
-  readonly timers?: IntervalTimers;
+  readonly timers?: Timers;
   /** Runs work after the next frame. */
   readonly afterFrame?: (work: () => void) => void;
 }
@@ -73,11 +69,6 @@ export function isDarkFor(mode: AppThemeMode, now: Date): boolean {
   const hour = now.getHours();
   return hour < 7 || hour >= 19;
 }
-
-const defaultTimers: IntervalTimers = {
-  setInterval: (callback, ms) => setInterval(callback, ms),
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-};
 
 const nextFrame = (work: () => void) => {
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => work());
@@ -102,12 +93,12 @@ export class SudokuAppState {
   private appliedTheme = "";
   private readonly cleanups: Array<() => void> = [];
   private readonly now: () => Date;
-  private readonly timers: IntervalTimers;
+  private readonly timers: Timers;
   private readonly afterFrame: (work: () => void) => void;
 
   constructor(private readonly deps: SudokuAppDeps) {
     this.now = deps.now ?? (() => new Date());
-    this.timers = deps.timers ?? defaultTimers;
+    this.timers = deps.timers ?? systemTimers;
     this.afterFrame = deps.afterFrame ?? nextFrame;
   }
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { systemTimers } from "../../core/timers";
 import { FakePlatform } from "../../platform/testing/fake_platform";
 import { GameClock } from "./game_clock";
 import { GameScreenState } from "./game_screen_state";
@@ -25,8 +26,7 @@ function openGame(resultSeconds: number): GameScreenState {
     },
     {
       now: () => new Date(),
-      setInterval: (callback, ms) => setInterval(callback, ms),
-      clearInterval: (handle) => clearInterval(handle),
+      timers: systemTimers,
       haptics: platform.haptics,
       share: platform.share,
       confirm: async () => true,

@@ -1,4 +1,5 @@
 import { t } from "../../core/app_i18n";
+import { systemTimers } from "../../core/timers";
 import { DialogFrame } from "../../widgets/dialog_frame";
 import type { Route } from "../../widgets/navigator";
 import type { Shell } from "../../widgets/shell_context";
@@ -35,8 +36,7 @@ export function gameScreenServices(shell: Shell, route: Route): GameScreenServic
   const { platform, navigator, dialogs, snackbar } = shell;
   return {
     now: () => new Date(),
-    setInterval: (callback, ms) => setInterval(callback, ms),
-    clearInterval: (handle) => clearInterval(handle),
+    timers: systemTimers,
     haptics: platform.haptics,
     share: platform.share,
     confirm: (request) => confirmWith(shell, request),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "../../core/api/api_client";
 import { formatElapsedTime } from "../../core/elapsed_time";
+import { systemTimers } from "../../core/timers";
 import type { ShareOutcome } from "../../platform/platform";
 import { FakePlatform } from "../../platform/testing/fake_platform";
 import { type GameScreenInputs, GameScreenState } from "./game_screen_state";
@@ -60,8 +61,7 @@ function open(inputs: Partial<GameScreenInputs> = {}) {
     },
     {
       now: () => new Date(),
-      setInterval: (callback, ms) => setInterval(callback, ms),
-      clearInterval: (handle) => clearInterval(handle),
+      timers: systemTimers,
       haptics: platform.haptics,
       share: platform.share,
       confirm: world.confirm,

@@ -1,6 +1,7 @@
 import { ApiException } from "../../core/api/api_client";
 import { t } from "../../core/app_i18n";
 import { ChangeNotifier } from "../../core/change_notifier";
+import type { Timers } from "../../core/timers";
 import { TrainingInvitation } from "../../core/training_invitation";
 import { type CellIndex, SudokuGame } from "../../game/sudoku_game";
 import { type HapticsAdapter, type ShareAdapter, sharedByCopyText } from "../../platform/platform";
@@ -33,13 +34,11 @@ export interface ConfirmRequest {
   readonly confirmLabel: string;
 }
 
-type TimerHandle = ReturnType<typeof setInterval>;
-
 /** Everything the state reaches outside itself, so tests can pass fakes. */
 export interface GameScreenServices {
   readonly now: () => Date;
-  readonly setInterval: (callback: () => void, ms: number) => TimerHandle;
-  readonly clearInterval: (handle: TimerHandle) => void;
+  /** The 1-second repaint and the 10-second connection check. */
+  readonly timers: Timers;
   readonly haptics: HapticsAdapter;
   readonly share: ShareAdapter;
   /** Resolves true when the player confirmed. */
@@ -106,8 +105,8 @@ export class GameScreenState extends ChangeNotifier {
   disposed = false;
 
   private progressChain: Promise<void> = Promise.resolve();
-  private repaintTimer: TimerHandle | null = null;
-  private connectionTimer: TimerHandle | null = null;
+  private repaintTimer: unknown = null;
+  private connectionTimer: unknown = null;
   private unsubscribeResume: (() => void) | null = null;
 
   constructor(
@@ -133,12 +132,12 @@ export class GameScreenState extends ChangeNotifier {
       if (this.hasConnectionCheck) void this._checkConnection();
     });
     if (!this.finished && !this.closing) {
-      this.repaintTimer = this.services.setInterval(() => {
+      this.repaintTimer = this.services.timers.setInterval(() => {
         if (!this.disposed) this.ticker.tick();
       }, 1000);
     }
     if (this.hasConnectionCheck && !this.closing && !this.finished) {
-      this.connectionTimer = this.services.setInterval(() => void this._checkConnection(), 10_000);
+      this.connectionTimer = this.services.timers.setInterval(() => void this._checkConnection(), 10_000);
     }
   }
 
@@ -444,12 +443,12 @@ export class GameScreenState extends ChangeNotifier {
   }
 
   private stopRepaintTimer(): void {
-    if (this.repaintTimer != null) this.services.clearInterval(this.repaintTimer);
+    if (this.repaintTimer != null) this.services.timers.clearInterval(this.repaintTimer);
     this.repaintTimer = null;
   }
 
   private stopConnectionTimer(): void {
-    if (this.connectionTimer != null) this.services.clearInterval(this.connectionTimer);
+    if (this.connectionTimer != null) this.services.timers.clearInterval(this.connectionTimer);
     this.connectionTimer = null;
   }
 }
