@@ -6,6 +6,7 @@ import type { AppThemeMode } from "../core/app_preferences";
 import { ChangeNotifier } from "../core/change_notifier";
 import type { PlayUpdateResult } from "../core/update_service";
 import { FakePlatform } from "../platform/testing/fake_platform";
+import { type Deferred, deferred, settle } from "../testing/async";
 import { DialogHost } from "../widgets/dialog_host";
 import { DialogController } from "../widgets/dialogs";
 import { Navigator } from "../widgets/navigator";
@@ -86,23 +87,9 @@ class FakeAppState extends ChangeNotifier {
   }
 }
 
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
+/** Lets pending work run inside React's act, so the updates it causes are applied. */
 async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+  await act(() => settle());
 }
 
 function setup(

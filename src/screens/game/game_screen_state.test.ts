@@ -4,6 +4,7 @@ import { formatElapsedTime } from "../../core/elapsed_time";
 import { systemTimers } from "../../core/timers";
 import type { ShareOutcome } from "../../platform/platform";
 import { FakePlatform } from "../../platform/testing/fake_platform";
+import { type Deferred, deferred, settle } from "../../testing/async";
 import { type GameScreenInputs, GameScreenState } from "./game_screen_state";
 
 // A classic puzzle and its only solution.
@@ -11,27 +12,6 @@ const puzzle = "5300700006001950000980000608000600034008030017000200060600002800
 const solution = "534678912672195348198342567859761423426853791713924856961537284287419635345286179";
 const emptyCells = [...puzzle].flatMap((digit, index) => (digit === "0" ? [index] : []));
 const start = new Date("2026-12-29T10:00:00Z");
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T = void>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets every settled promise run its continuations. */
-async function settle(): Promise<void> {
-  await vi.advanceTimersByTimeAsync(0);
-}
 
 function open(inputs: Partial<GameScreenInputs> = {}) {
   const platform = new FakePlatform();

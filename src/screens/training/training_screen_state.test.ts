@@ -6,6 +6,7 @@ import { TrainingInvitation } from "../../core/training_invitation";
 import { SudokuGenerator } from "../../game/sudoku_generator";
 import type { ShareOutcome } from "../../platform/platform";
 import { FakeAdNetwork } from "../../platform/testing/fake_ad_network";
+import { settle } from "../../testing/async";
 import { Navigator } from "../../widgets/navigator";
 import { Snackbar } from "../../widgets/snackbar";
 import type { GameScreenInputs } from "../game/game_screen_state";
@@ -95,12 +96,6 @@ async function setup(
   state.start();
   await settle();
   return h;
-}
-
-/** Lets the database answer and runs the work scheduled after the frame. */
-async function settle(ms = 0): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
-  await vi.advanceTimersByTimeAsync(0);
 }
 
 function solved(board: string): string {
