@@ -59,12 +59,76 @@ describe("AppI18n.t", () => {
     expect(new AppI18n().t("Назад")).toBe("Назад");
   });
 
-  it("has a catalog entry for every text in every other catalog", async () => {
-    const { catalogs } = await import("../i18n/catalogs");
-    const keys = new Set(languageCodes.flatMap((code) => Object.keys(catalogs[code])));
-    for (const code of languageCodes.filter((c) => c !== "ru")) {
-      expect(Object.keys(catalogs[code]).sort(), code).toEqual([...keys].sort());
-    }
+  it("fills placeholders before load too", () => {
+    expect(new AppI18n().t("Страница {page} из {total}", { page: 2, total: 3 })).toBe("Страница 2 из 3");
+  });
+
+  it.each([
+    ["ru", "Привет, <b>{count} $t(Назад)</b>!"],
+    ["en", "Hi, <b>{count} $t(Назад)</b>!"],
+  ])("inserts values as they are, never escaped or translated again (%s)", async (code, text) => {
+    const i18n = await loaded(code);
+    expect(i18n.t("Привет, {name}!", { name: "<b>{count} $t(Назад)</b>" })).toBe(text);
+  });
+
+  it.each([
+    ["ru", 1000000, "Счёт: 1\u00a0000\u00a0000"],
+    ["en", 1000000, "Счёт: 1,000,000"],
+    ["de", 1234.5, "Счёт: 1.234,5"],
+  ] satisfies [string, number, string][])(
+    "writes numbers for the language even in a text no catalog has (%s)",
+    async (code, value, text) => {
+      expect((await loaded(code)).t("Счёт: {value}", { value })).toBe(text);
+    },
+  );
+
+  it.each([
+    ["en", "Remove", "Delete"],
+    ["de", "Entfernen", "Löschen"],
+    ["ru", "Удалить", "Удалить"],
+  ])("tells the meanings of one word apart by context (%s)", async (code, friend, account) => {
+    const i18n = await loaded(code);
+    expect(i18n.t("Удалить", { context: "friend" })).toBe(friend);
+    expect(i18n.t("Удалить")).toBe(account);
+  });
+});
+
+describe("AppI18n.t with a count", () => {
+  const counts = [0, 1, 2, 5, 11, 21, 1000000];
+  it.each([
+    ["ru", ["0 очков", "1 очко", "2 очка", "5 очков", "11 очков", "21 очко", "1\u00a0000\u00a0000 очков"]],
+    ["en", ["0 points", "1 point", "2 points", "5 points", "11 points", "21 points", "1,000,000 points"]],
+    [
+      "fr",
+      [
+        "0 point",
+        "1 point",
+        "2 points",
+        "5 points",
+        "11 points",
+        "21 points",
+        "1\u202f000\u202f000 de points",
+      ],
+    ],
+    [
+      "ja",
+      ["0ポイント", "1ポイント", "2ポイント", "5ポイント", "11ポイント", "21ポイント", "1,000,000ポイント"],
+    ],
+  ] satisfies [string, string[]][])(
+    "picks the plural form and writes the number in %s",
+    async (code, texts) => {
+      const i18n = await loaded(code);
+      expect(counts.map((count) => i18n.t("{count} очков", { count }))).toEqual(texts);
+    },
+  );
+
+  it.each([
+    ["ru", "Ваше место — 1\u00a0204"],
+    ["en", "Your place: 1,204"],
+    ["ja", "あなたの順位：1,204位"],
+    ["ko", "내 순위: 1,204위"],
+  ])("puts the place where the language wants it (%s)", async (code, text) => {
+    expect((await loaded(code)).t("Ваше место — {place}", { place: 1204 })).toBe(text);
   });
 });
 

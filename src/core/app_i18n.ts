@@ -9,6 +9,17 @@ export { languageCodes } from "../i18n/catalogs";
 /** What the language setting may hold: one of the ten codes, or "system". */
 export type LanguageChoice = LanguageCode | "system";
 
+/**
+ * Values for the `{name}` placeholders of a text. Numbers are written for the language (1000000 →
+ * "1 000 000"); pass a string to keep a value as it is. `count` also picks the plural form and
+ * `context` the meaning of a word that reads differently in other languages.
+ *
+ * A screen shows a count as `t("{count} очков", { count: points })`: the Russian catalog holds the
+ * forms "{count} очков_one" … "_many" ("1 очко", "2 очка", "5 очков"), the other catalogs the forms
+ * their language needs, and the bare key stays out of them. Two counts in one line are two texts.
+ */
+export type TextValues = Readonly<Record<string, string | number>> & { readonly context?: string };
+
 // TypeScript's lib does not describe Intl.DurationFormat yet.
 interface DurationFormatter {
   format(duration: Record<string, number>): string;
@@ -59,27 +70,27 @@ export class AppI18n extends ChangeNotifier {
     this.deviceLanguage =
       options.deviceLanguage ?? (() => (typeof navigator === "undefined" ? undefined : navigator.language));
     this.webSiteUrl = options.webSiteUrl ?? config.webSiteUrl;
+    const resources = Object.fromEntries(
+      Object.entries(catalogs).map(([code, catalog]) => [code, { translation: catalog }]),
+    );
+    // The catalogs are bundled, so i18next starts synchronously and `t` works before `load`.
+    void this.i18n.init({
+      resources,
+      lng: this.code,
+      fallbackLng: false,
+      // Keys are Russian sentences, full of ":" and ".".
+      keySeparator: false,
+      nsSeparator: false,
+      returnEmptyString: false,
+      // React escapes what it renders; values are inserted as they are and never translated again.
+      interpolation: { escapeValue: false, prefix: "{", suffix: "}", skipOnVariables: true },
+      initAsync: false,
+    });
   }
 
-  /** Loads the catalogs (and the duration formatter where the engine lacks one), then selects `choice`. */
+  /** Loads the duration formatter where the engine lacks one, then selects `choice`. */
   async load(choice: string = "system"): Promise<void> {
     if (durationFormat() === undefined) await import("@formatjs/intl-durationformat/polyfill.js");
-    if (!this.i18n.isInitialized) {
-      const resources = Object.fromEntries(
-        Object.entries(catalogs).map(([code, catalog]) => [code, { translation: catalog }]),
-      );
-      await this.i18n.init({
-        resources,
-        lng: this.code,
-        fallbackLng: false,
-        // Keys are Russian sentences, full of ":" and ".".
-        keySeparator: false,
-        nsSeparator: false,
-        returnEmptyString: false,
-        interpolation: { escapeValue: false },
-        initAsync: false,
-      });
-    }
     this.select(choice);
   }
 
@@ -99,14 +110,26 @@ export class AppI18n extends ChangeNotifier {
     const changed = next !== this.code || choice !== this.choice;
     this.choice = choice;
     this.code = next;
-    if (this.i18n.isInitialized) void this.i18n.changeLanguage(next);
+    void this.i18n.changeLanguage(next);
     if (changed) this.notifyListeners();
   }
 
   /** The translation of a Russian source text, or the text itself while no catalog has it. */
-  t(text: string): string {
-    if (!this.i18n.isInitialized) return text;
-    return this.i18n.t(text, { lng: this.code, defaultValue: text });
+  t(text: string, values: TextValues = {}): string {
+    const { context, ...rest } = values;
+    const replace = Object.fromEntries(
+      Object.entries(rest).map(([name, value]) => [
+        name,
+        typeof value === "number" ? this.formatNumber(value) : value,
+      ]),
+    );
+    const count = typeof rest.count === "number" ? rest.count : undefined;
+    return this.i18n.t(text, { lng: this.code, defaultValue: text, count, context, replace });
+  }
+
+  /** A number written for the current language, grouped by thousands. */
+  formatNumber(value: number): string {
+    return new Intl.NumberFormat(this.code).format(value);
   }
 
   /** A spelled-out duration such as "1 hour, 2 minutes, 5 seconds" in the current language. */
@@ -155,6 +178,6 @@ export class AppI18n extends ChangeNotifier {
 
 export const appI18n = new AppI18n();
 
-export function t(text: string): string {
-  return appI18n.t(text);
+export function t(text: string, values?: TextValues): string {
+  return appI18n.t(text, values);
 }

@@ -151,7 +151,9 @@ describe("TrainingInvitation.shareText", () => {
     ],
     ["es", null, "Prueba mi sudoku de práctica:"],
     ["zh", 75, "我用了1分钟15秒钟解出这道数独。你能更快吗？"],
-    ["ko", 75, "저는 이 스도쿠를 1분 15초에 풀었어요. 더 빨리 풀 수 있나요?"],
+    // "만에" reads as "within" a duration; "에" alone would mean "at" a moment.
+    ["ko", 75, "저는 이 스도쿠를 1분 15초 만에 풀었어요. 더 빨리 풀 수 있나요?"],
+    ["ja", 75, "この数独を1 分 15 秒で解きました。もっと速く解けますか？"],
     ["en", null, "Try my Sudoku practice puzzle:"],
     ["en", 75, "I solved this Sudoku in 1 minute, 15 seconds. Can you beat my time?"],
   ] satisfies [string, number | null, string][])("%s with time %s", (code, seconds, introduction) => {

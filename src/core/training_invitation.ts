@@ -1,4 +1,4 @@
-import { appI18n } from "./app_i18n";
+import { appI18n, t } from "./app_i18n";
 import { config } from "./config";
 
 const appScheme = "brisvane:";
@@ -6,49 +6,6 @@ const appHost = "training";
 const webPath = "/training";
 const puzzlePattern = /^[0-9]{81}$/;
 const secondsPattern = /^[0-9]+$/;
-
-type Introduction = { plain: string; timed: (duration: string) => string };
-
-// Chosen by language code here rather than through the catalogs: the share text is part of the link format.
-const introductions: Record<string, Introduction> = {
-  ru: {
-    plain: "Попробуйте решить мою тренировку судоку:",
-    timed: (d) => `Я решил эту тренировку за ${d}. Попробуйте быстрее:`,
-  },
-  es: {
-    plain: "Prueba mi sudoku de práctica:",
-    timed: (d) => `Resolví este sudoku en ${d}. ¿Puedes superarme?`,
-  },
-  de: {
-    plain: "Versuche mein Trainings-Sudoku:",
-    timed: (d) => `Ich habe dieses Sudoku in ${d} gelöst. Schaffst du es schneller?`,
-  },
-  fr: {
-    plain: "Essaie mon sudoku d’entraînement :",
-    timed: (d) => `J’ai résolu ce sudoku en ${d}. Peux-tu faire mieux ?`,
-  },
-  pt: {
-    plain: "Experimente meu sudoku de treino:",
-    timed: (d) => `Resolvi este sudoku em ${d}. Consegue superar meu tempo?`,
-  },
-  it: {
-    plain: "Prova il mio sudoku di allenamento:",
-    timed: (d) => `Ho risolto questo sudoku in ${d}. Riesci a fare meglio?`,
-  },
-  zh: { plain: "试试我的数独练习题：", timed: (d) => `我用了${d}解出这道数独。你能更快吗？` },
-  ko: {
-    plain: "내 스도쿠 연습 문제에 도전해 보세요:",
-    timed: (d) => `저는 이 스도쿠를 ${d}에 풀었어요. 더 빨리 풀 수 있나요?`,
-  },
-  ja: {
-    plain: "私の練習用数独に挑戦してみてください：",
-    timed: (d) => `この数独を${d}で解きました。もっと速く解けますか？`,
-  },
-};
-const englishIntroduction: Introduction = {
-  plain: "Try my Sudoku practice puzzle:",
-  timed: (d) => `I solved this Sudoku in ${d}. Can you beat my time?`,
-};
 
 /** Each row, column and box holds no repeated digit, zeros aside. */
 function hasNoRepeats(puzzle: string): boolean {
@@ -119,9 +76,12 @@ export class TrainingInvitation {
 
   /** The introduction in the user's language, a line break, and the web link. */
   get shareText(): string {
-    const introduction = introductions[appI18n.languageCode] ?? englishIntroduction;
     const line =
-      this.seconds === null ? introduction.plain : introduction.timed(appI18n.formatDuration(this.seconds));
+      this.seconds === null
+        ? t("Попробуйте решить мою тренировку судоку:")
+        : t("Я решил эту тренировку за {time}. Попробуйте быстрее:", {
+            time: appI18n.formatDuration(this.seconds),
+          });
     return `${line}\n${this.webUri.href}`;
   }
 }

@@ -43,7 +43,7 @@ export const de: Record<string, string> = {
   "Конфиденциальность и реклама": "Datenschutz und Werbung",
   "В приложении используется Yandex Mobile Ads. Вы можете разрешить персонализацию рекламы или оставить её выключенной. На игру и аккаунт этот выбор не влияет.":
     "Die App nutzt Yandex Mobile Ads. Du kannst personalisierte Werbung erlauben oder sie ausgeschaltet lassen. Diese Wahl hat keinen Einfluss auf das Spiel oder dein Konto.",
-  Политика: "Richtlinie",
+  Политика: "Datenschutz",
   "Без персонализации": "Nicht personalisiert",
   Разрешить: "Erlauben",
   "Обновлённые правила": "Aktualisierte Regeln",
@@ -77,12 +77,12 @@ export const de: Record<string, string> = {
   "Новое судоку дня уже готово. Сохраните серию!": "Das heutige Sudoku ist bereit. Halte deine Serie!",
 
   // Home screen and sections not built yet
-  "Привет,": "Hallo,",
+  "Привет, {name}!": "Hallo, {name}!",
   "Спокойное судоку на каждый день": "Entspanntes Sudoku für jeden Tag",
   Разделы: "Bereiche",
   "Одна головоломка для всех": "Ein Rätsel für alle",
   "Уровни с рейтингом": "Ranglisten-Level",
-  Новый: "Neu",
+  Новый_season: "Neu",
   "Лучшие времена": "Bestzeiten",
   "Приглашения и код игрока": "Einladungen und Spielercode",
   "Статистика и история": "Statistik und Verlauf",
@@ -94,7 +94,7 @@ export const de: Record<string, string> = {
   // Sign-in screen
   Вход: "Anmelden",
   Регистрация: "Registrieren",
-  "Имя игрока": "Spielername",
+  Никнейм: "Spielername",
   "От 3 до 20 символов; его увидят другие игроки.": "3 bis 20 Zeichen; andere Spieler sehen ihn.",
   Пароль: "Passwort",
   "Не короче 8 символов.": "Mindestens 8 Zeichen.",
@@ -193,7 +193,7 @@ export const de: Record<string, string> = {
   "Выберите клетку и вводите цифры с клавиатуры. Delete или Backspace очищает клетку.":
     "Wähle eine Zelle und gib Ziffern über die Tastatur ein. Entf oder Rücktaste leert die Zelle.",
   "Очки за задание дня: 1-е место — 4, 2-е — 3, 3-е — 2, остальные решения — 1.":
-    "Punkte im Tagesrätsel: 1. Platz – 4, 2. – 3, 3. – 2, alle anderen Lösungen – 1.",
+    "Punkte im Tagesrätsel: 1. Platz – 4, 2. – 3, 3. – 2, jedes weitere gelöste Rätsel – 1.",
   "Как играть": "So wird gespielt",
   Понятно: "Verstanden",
   "Заполните поле цифрами от 1 до 9. В каждой строке, столбце и блоке 3×3 цифры не должны повторяться.":
@@ -217,14 +217,14 @@ export const de: Record<string, string> = {
   "Задание обновилось — загружено актуальное задание дня.":
     "Das Rätsel hat sich geändert – das aktuelle Tagesrätsel wurde geladen.",
   "Победа!": "Gewonnen!",
-  "Ваш результат: ": "Dein Ergebnis: ",
+  "Ваш результат: {time}": "Dein Ergebnis: {time}",
   "Тренировка не участвует в рейтинге.": "Trainings zählen nicht für die Rangliste.",
   "Не удалось поделиться результатом.": "Das Ergebnis konnte nicht geteilt werden.",
 
   // Board, cells and number panel
-  "Цифра ": "Ziffer ",
+  "Цифра {digit}": "Ziffer {digit}",
   "Пустая ячейка": "Leere Zelle",
-  ", заметки ": ", Notizen ",
+  "Пустая ячейка, заметки {notes}": "Leere Zelle, Notizen {notes}",
   "Цифра для выбранной клетки": "Ziffer für die gewählte Zelle",
   Заметки: "Notizen",
   "Заметки: вкл": "Notizen: an",
@@ -292,4 +292,74 @@ export const de: Record<string, string> = {
   "Друзья и свой рейтинг": "Freunde und eigene Rangliste",
   "Пригласите игрока по коду или из общего рейтинга. После принятия приглашения вы сможете сравнивать результаты дня и месяца среди друзей.":
     "Lade Spieler per Code oder aus der allgemeinen Rangliste ein. Sobald sie die Einladung annehmen, könnt ihr Tages- und Monatsergebnisse unter Freunden vergleichen.",
+
+  // Share texts of training invitations
+  "Попробуйте решить мою тренировку судоку:": "Versuche mein Trainings-Sudoku:",
+  "Я решил эту тренировку за {time}. Попробуйте быстрее:":
+    "Ich habe dieses Sudoku in {time} gelöst. Schaffst du es schneller?",
+
+  // Words whose meaning depends on where they stand
+  Удалить_friend: "Entfernen",
+  Принять_rules: "Zustimmen",
+  "Палитра {number}": "Palette {number}",
+
+  // Counts and places on the online screens
+  "Ваше место — {place}": "Dein Platz: {place}",
+  "Ваше время: {time}": "Deine Zeit: {time}",
+  "Друзей: {friends} · Приглашений: {invitations}": "Freunde: {friends} · Einladungen: {invitations}",
+  "{count} очков_one": "{count} Punkt",
+  "{count} очков_other": "{count} Punkte",
+  "{count} очков за месяц_one": "{count} Punkt in diesem Monat",
+  "{count} очков за месяц_other": "{count} Punkte in diesem Monat",
+  "{count} очков в рейтинге месяца_one": "{count} Punkt in der Monatsrangliste",
+  "{count} очков в рейтинге месяца_other": "{count} Punkte in der Monatsrangliste",
+  "{count} игр всего_one": "{count} Spiel insgesamt",
+  "{count} игр всего_other": "{count} Spiele insgesamt",
+
+  // Messages of the game service
+  "Войдите в аккаунт.": "Bitte melde dich an.",
+  "Доска должна состоять из 81 цифры.": "Das Raster muss aus 81 Ziffern bestehen.",
+  "Задание дня изменилось.": "Das Tagesrätsel hat sich geändert.",
+  "Задание дня уже решено.": "Das Tagesrätsel ist bereits gelöst.",
+  "Заметки: 81 строка из цифр от 1 до 9.": "Notizen: 81 Einträge aus Ziffern von 1 bis 9.",
+  "Запрос должен быть в формате JSON.": "Die Anfrage muss im JSON-Format sein.",
+  "Игрок не найден.": "Spieler nicht gefunden.",
+  "Игрок с таким кодом не найден.": "Kein Spieler hat diesen Code.",
+  "Исходные цифры задания менять нельзя.": "Die vorgegebenen Ziffern dürfen nicht geändert werden.",
+  "Месяц указывается в виде ГГГГ-ММ.": "Gib den Monat als JJJJ-MM an.",
+  "Не найдено.": "Nicht gefunden.",
+  "Неверный идентификатор попытки.": "Ungültige Versuchs-ID.",
+  "Неверный код игрока.": "Ungültiger Spielercode.",
+  "Неверный никнейм или пароль.": "Falscher Spielername oder falsches Passwort.",
+  "Некорректные данные запроса.": "Ungültige Anfragedaten.",
+  "Некорректный JSON в запросе.": "Die Anfrage enthält ungültiges JSON.",
+  "Некорректный запрос.": "Ungültige Anfrage.",
+  "Нельзя выбрать себя.": "Du kannst dich nicht selbst auswählen.",
+  "Нет изменений настроек.": "Keine Einstellungen geändert.",
+  "Никнейм: от 3 до 20 букв, цифр или «_».": "Spielername: 3 bis 20 Buchstaben, Ziffern oder „_“.",
+  "Номер страницы должен быть целым числом от 1.": "Die Seitenzahl muss eine ganze Zahl ab 1 sein.",
+  "Пароль: от 8 до 128 символов.": "Passwort: 8 bis 128 Zeichen.",
+  "Попытка больше не действительна.": "Dieser Versuch ist nicht mehr gültig.",
+  "Приглашение не найдено.": "Einladung nicht gefunden.",
+  "Примите политику конфиденциальности и правила.":
+    "Bitte akzeptiere die Datenschutzerklärung und die Regeln.",
+  "Причина жалобы: от 1 до 200 символов.": "Meldegrund: 1 bis 200 Zeichen.",
+  "Решение неверно: проверьте доску.": "Die Lösung ist falsch: Prüfe das Raster.",
+  "Сезон не найден.": "Saison nicht gefunden.",
+  "Сервис перегружен. Попробуйте через минуту.":
+    "Der Dienst ist überlastet. Bitte versuche es in einer Minute erneut.",
+  "Слишком большой запрос.": "Die Anfrage ist zu groß.",
+  "Слишком много попыток входа. Попробуйте позже.":
+    "Zu viele Anmeldeversuche. Bitte versuche es später erneut.",
+  "Уровень не найден.": "Level nicht gefunden.",
+  "Уровень уже завершён.": "Dieses Level ist bereits abgeschlossen.",
+  "Эта попытка принадлежит другому игроку.": "Dieser Versuch gehört einem anderen Spieler.",
+  "Это ваш собственный код.": "Das ist dein eigener Code.",
+  "Этого игрока нет среди ваших друзей.": "Dieser Spieler ist nicht unter deinen Freunden.",
+  "Этот никнейм уже занят.": "Dieser Spielername ist bereits vergeben.",
+  "Вы уже пожаловались на этого игрока.": "Du hast diesen Spieler bereits gemeldet.",
+  "Слишком быстрое решение: результат не засчитан.": "Zu schnell gelöst: Das Ergebnis zählt nicht.",
+  "Слишком много жалоб. Попробуйте завтра.": "Zu viele Meldungen. Bitte versuche es morgen erneut.",
+  "Слишком много регистраций с этого адреса. Попробуйте позже.":
+    "Zu viele Registrierungen von dieser Adresse. Bitte versuche es später erneut.",
 };

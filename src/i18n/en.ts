@@ -22,7 +22,7 @@ export const en: Record<string, string> = {
   Рейтинги: "Leaderboards",
   Друзья: "Friends",
   Профиль: "Profile",
-  "Поделиться тренировкой": "Share training",
+  "Поделиться тренировкой": "Share puzzle",
   "Ссылка скопирована. Отправьте её другу.": "Link copied. Send it to a friend.",
 
   // Start-up, storage and server errors
@@ -43,7 +43,7 @@ export const en: Record<string, string> = {
   "Конфиденциальность и реклама": "Privacy and ads",
   "В приложении используется Yandex Mobile Ads. Вы можете разрешить персонализацию рекламы или оставить её выключенной. На игру и аккаунт этот выбор не влияет.":
     "The app uses Yandex Mobile Ads. You can allow personalized ads or keep them off. This choice does not affect the game or your account.",
-  Политика: "Policy",
+  Политика: "Privacy policy",
   "Без персонализации": "No personalization",
   Разрешить: "Allow",
   "Обновлённые правила": "Updated rules",
@@ -77,12 +77,12 @@ export const en: Record<string, string> = {
   "Новое судоку дня уже готово. Сохраните серию!": "Today's Sudoku is ready. Keep your streak going!",
 
   // Home screen and sections not built yet
-  "Привет,": "Hi,",
+  "Привет, {name}!": "Hi, {name}!",
   "Спокойное судоку на каждый день": "A calm Sudoku for every day",
   Разделы: "Sections",
   "Одна головоломка для всех": "One puzzle for everyone",
   "Уровни с рейтингом": "Ranked levels",
-  Новый: "New",
+  Новый_season: "New",
   "Лучшие времена": "Best times",
   "Приглашения и код игрока": "Invitations and player code",
   "Статистика и история": "Stats and history",
@@ -94,7 +94,7 @@ export const en: Record<string, string> = {
   // Sign-in screen
   Вход: "Sign in",
   Регистрация: "Sign up",
-  "Имя игрока": "Player name",
+  Никнейм: "Nickname",
   "От 3 до 20 символов; его увидят другие игроки.": "3 to 20 characters; other players will see it.",
   Пароль: "Password",
   "Не короче 8 символов.": "At least 8 characters.",
@@ -211,14 +211,14 @@ export const en: Record<string, string> = {
   "Задание обновилось — загружено актуальное задание дня.":
     "The daily puzzle has changed — today's current puzzle has been loaded.",
   "Победа!": "You won!",
-  "Ваш результат: ": "Your result: ",
+  "Ваш результат: {time}": "Your result: {time}",
   "Тренировка не участвует в рейтинге.": "Training games are not ranked.",
   "Не удалось поделиться результатом.": "Could not share the result.",
 
   // Board, cells and number panel
-  "Цифра ": "Digit ",
+  "Цифра {digit}": "Digit {digit}",
   "Пустая ячейка": "Empty cell",
-  ", заметки ": ", notes ",
+  "Пустая ячейка, заметки {notes}": "Empty cell, notes {notes}",
   "Цифра для выбранной клетки": "Digit for the selected cell",
   Заметки: "Notes",
   "Заметки: вкл": "Notes: on",
@@ -284,4 +284,71 @@ export const en: Record<string, string> = {
   "Друзья и свой рейтинг": "Friends and your own leaderboard",
   "Пригласите игрока по коду или из общего рейтинга. После принятия приглашения вы сможете сравнивать результаты дня и месяца среди друзей.":
     "Invite a player by code or from the main leaderboard. Once they accept, you can compare daily and monthly results among friends.",
+
+  // Share texts of training invitations
+  "Попробуйте решить мою тренировку судоку:": "Try my Sudoku practice puzzle:",
+  "Я решил эту тренировку за {time}. Попробуйте быстрее:":
+    "I solved this Sudoku in {time}. Can you beat my time?",
+
+  // Words whose meaning depends on where they stand
+  Удалить_friend: "Remove",
+  Принять_rules: "Accept",
+  "Палитра {number}": "Palette {number}",
+
+  // Counts and places on the online screens
+  "Ваше место — {place}": "Your place: {place}",
+  "Ваше время: {time}": "Your time: {time}",
+  "Друзей: {friends} · Приглашений: {invitations}": "Friends: {friends} · Invitations: {invitations}",
+  "{count} очков_one": "{count} point",
+  "{count} очков_other": "{count} points",
+  "{count} очков за месяц_one": "{count} point this month",
+  "{count} очков за месяц_other": "{count} points this month",
+  "{count} очков в рейтинге месяца_one": "{count} point on the monthly leaderboard",
+  "{count} очков в рейтинге месяца_other": "{count} points on the monthly leaderboard",
+  "{count} игр всего_one": "{count} game in total",
+  "{count} игр всего_other": "{count} games in total",
+
+  // Messages of the game service
+  "Войдите в аккаунт.": "Please sign in.",
+  "Доска должна состоять из 81 цифры.": "The grid must consist of 81 digits.",
+  "Задание дня изменилось.": "The daily puzzle has changed.",
+  "Задание дня уже решено.": "The daily puzzle is already solved.",
+  "Заметки: 81 строка из цифр от 1 до 9.": "Notes: 81 texts of digits 1 to 9.",
+  "Запрос должен быть в формате JSON.": "The request must be in JSON format.",
+  "Игрок не найден.": "Player not found.",
+  "Игрок с таким кодом не найден.": "No player has this code.",
+  "Исходные цифры задания менять нельзя.": "The starting digits of the puzzle cannot be changed.",
+  "Месяц указывается в виде ГГГГ-ММ.": "Write the month as YYYY-MM.",
+  "Не найдено.": "Not found.",
+  "Неверный идентификатор попытки.": "Invalid attempt ID.",
+  "Неверный код игрока.": "Invalid player code.",
+  "Неверный никнейм или пароль.": "Wrong nickname or password.",
+  "Некорректные данные запроса.": "Invalid request data.",
+  "Некорректный JSON в запросе.": "The request contains invalid JSON.",
+  "Некорректный запрос.": "Invalid request.",
+  "Нельзя выбрать себя.": "You cannot choose yourself.",
+  "Нет изменений настроек.": "No settings changed.",
+  "Никнейм: от 3 до 20 букв, цифр или «_».": "Nickname: 3 to 20 letters, digits or “_”.",
+  "Номер страницы должен быть целым числом от 1.": "The page number must be a whole number from 1.",
+  "Пароль: от 8 до 128 символов.": "Password: 8 to 128 characters.",
+  "Попытка больше не действительна.": "This attempt is no longer valid.",
+  "Приглашение не найдено.": "Invitation not found.",
+  "Примите политику конфиденциальности и правила.": "Please accept the privacy policy and the rules.",
+  "Причина жалобы: от 1 до 200 символов.": "Report reason: 1 to 200 characters.",
+  "Решение неверно: проверьте доску.": "The solution is wrong: check the grid.",
+  "Сезон не найден.": "Season not found.",
+  "Сервис перегружен. Попробуйте через минуту.": "The service is busy. Please try again in a minute.",
+  "Слишком большой запрос.": "The request is too large.",
+  "Слишком много попыток входа. Попробуйте позже.": "Too many sign-in attempts. Please try again later.",
+  "Уровень не найден.": "Level not found.",
+  "Уровень уже завершён.": "This level is already completed.",
+  "Эта попытка принадлежит другому игроку.": "This attempt belongs to another player.",
+  "Это ваш собственный код.": "This is your own code.",
+  "Этого игрока нет среди ваших друзей.": "This player is not among your friends.",
+  "Этот никнейм уже занят.": "This nickname is already taken.",
+  "Вы уже пожаловались на этого игрока.": "You have already reported this player.",
+  "Слишком быстрое решение: результат не засчитан.": "Solved too fast: the result does not count.",
+  "Слишком много жалоб. Попробуйте завтра.": "Too many reports. Please try again tomorrow.",
+  "Слишком много регистраций с этого адреса. Попробуйте позже.":
+    "Too many sign-ups from this address. Please try again later.",
 };

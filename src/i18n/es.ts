@@ -43,7 +43,7 @@ export const es: Record<string, string> = {
   "Конфиденциальность и реклама": "Privacidad y anuncios",
   "В приложении используется Yandex Mobile Ads. Вы можете разрешить персонализацию рекламы или оставить её выключенной. На игру и аккаунт этот выбор не влияет.":
     "La aplicación usa Yandex Mobile Ads. Puedes permitir anuncios personalizados o dejarlos desactivados. Esta elección no afecta al juego ni a tu cuenta.",
-  Политика: "Política",
+  Политика: "Privacidad",
   "Без персонализации": "Sin personalizar",
   Разрешить: "Permitir",
   "Обновлённые правила": "Normas actualizadas",
@@ -78,12 +78,12 @@ export const es: Record<string, string> = {
   "Новое судоку дня уже готово. Сохраните серию!": "El sudoku de hoy ya está listo. ¡Mantén tu racha!",
 
   // Home screen and sections not built yet
-  "Привет,": "Hola,",
+  "Привет, {name}!": "¡Hola, {name}!",
   "Спокойное судоку на каждый день": "Un sudoku tranquilo para cada día",
   Разделы: "Secciones",
   "Одна головоломка для всех": "Un rompecabezas para todos",
   "Уровни с рейтингом": "Niveles con clasificación",
-  Новый: "Nueva",
+  Новый_season: "Nueva",
   "Лучшие времена": "Mejores tiempos",
   "Приглашения и код игрока": "Invitaciones y código de jugador",
   "Статистика и история": "Estadísticas e historial",
@@ -95,7 +95,7 @@ export const es: Record<string, string> = {
   // Sign-in screen
   Вход: "Iniciar sesión",
   Регистрация: "Registro",
-  "Имя игрока": "Nombre de jugador",
+  Никнейм: "Apodo",
   "От 3 до 20 символов; его увидят другие игроки.": "De 3 a 20 caracteres; lo verán otros jugadores.",
   Пароль: "Contraseña",
   "Не короче 8 символов.": "Al menos 8 caracteres.",
@@ -116,7 +116,7 @@ export const es: Record<string, string> = {
   "Код друга": "Código del amigo",
   Пригласить: "Invitar",
   "Приглашение отправлено.": "Invitación enviada.",
-  "Теперь вы друзья.": "Ya tienes un nuevo amigo.",
+  "Теперь вы друзья.": "Ahora sois amigos.",
   "Приглашения вам": "Invitaciones recibidas",
   Отклонить: "Rechazar",
   "Отправленные приглашения": "Invitaciones enviadas",
@@ -174,7 +174,7 @@ export const es: Record<string, string> = {
   "Страница {page} из {total}": "Página {page} de {total}",
   "Начать новую тренировку?": "¿Empezar una práctica nueva?",
   "Текущая незавершённая тренировка будет удалена.": "La práctica sin terminar actual se eliminará.",
-  "Начать новую": "Empezar nueva",
+  "Начать новую": "Nueva práctica",
   "Тренировка по приглашению": "Práctica por invitación",
   "Откроется то же поле, которое прислал другой игрок.":
     "Se abrirá el mismo tablero que te envió otro jugador.",
@@ -193,7 +193,7 @@ export const es: Record<string, string> = {
   "Выберите клетку и вводите цифры с клавиатуры. Delete или Backspace очищает клетку.":
     "Elige una casilla y escribe cifras con el teclado. Supr o Retroceso vacía la casilla.",
   "Очки за задание дня: 1-е место — 4, 2-е — 3, 3-е — 2, остальные решения — 1.":
-    "Puntos del reto del día: 1.er puesto — 4, 2.º — 3, 3.º — 2, resto de soluciones — 1.",
+    "Puntos del reto del día: 1.er puesto — 4, 2.º — 3, 3.º — 2, demás sudokus resueltos — 1.",
   "Как играть": "Cómo jugar",
   Понятно: "Entendido",
   "Заполните поле цифрами от 1 до 9. В каждой строке, столбце и блоке 3×3 цифры не должны повторяться.":
@@ -216,14 +216,14 @@ export const es: Record<string, string> = {
   "Задание обновилось — загружено актуальное задание дня.":
     "El reto ha cambiado: se ha cargado el reto del día actual.",
   "Победа!": "¡Victoria!",
-  "Ваш результат: ": "Tu resultado: ",
+  "Ваш результат: {time}": "Tu resultado: {time}",
   "Тренировка не участвует в рейтинге.": "La práctica no cuenta para la clasificación.",
   "Не удалось поделиться результатом.": "No se pudo compartir el resultado.",
 
   // Board, cells and number panel
-  "Цифра ": "Cifra ",
+  "Цифра {digit}": "Cifra {digit}",
   "Пустая ячейка": "Casilla vacía",
-  ", заметки ": ", notas ",
+  "Пустая ячейка, заметки {notes}": "Casilla vacía, notas {notes}",
   "Цифра для выбранной клетки": "Cifra para la casilla seleccionada",
   Заметки: "Notas",
   "Заметки: вкл": "Notas: sí",
@@ -291,4 +291,76 @@ export const es: Record<string, string> = {
   "Друзья и свой рейтинг": "Amigos y tu propia clasificación",
   "Пригласите игрока по коду или из общего рейтинга. После принятия приглашения вы сможете сравнивать результаты дня и месяца среди друзей.":
     "Invita a un jugador con su código o desde la clasificación general. Cuando acepte la invitación, podrás comparar con tus amigos los resultados del día y del mes.",
+
+  // Share texts of training invitations
+  "Попробуйте решить мою тренировку судоку:": "Prueba mi sudoku de práctica:",
+  "Я решил эту тренировку за {time}. Попробуйте быстрее:":
+    "Resolví este sudoku en {time}. ¿Puedes superarme?",
+
+  // Words whose meaning depends on where they stand
+  Удалить_friend: "Quitar",
+  Принять_rules: "Aceptar",
+  "Палитра {number}": "Paleta {number}",
+
+  // Counts and places on the online screens
+  "Ваше место — {place}": "Tu puesto: {place}",
+  "Ваше время: {time}": "Tu tiempo: {time}",
+  "Друзей: {friends} · Приглашений: {invitations}": "Amigos: {friends} · Invitaciones: {invitations}",
+  "{count} очков_one": "{count} punto",
+  "{count} очков_many": "{count} de puntos",
+  "{count} очков_other": "{count} puntos",
+  "{count} очков за месяц_one": "{count} punto este mes",
+  "{count} очков за месяц_many": "{count} de puntos este mes",
+  "{count} очков за месяц_other": "{count} puntos este mes",
+  "{count} очков в рейтинге месяца_one": "{count} punto en la clasificación del mes",
+  "{count} очков в рейтинге месяца_many": "{count} de puntos en la clasificación del mes",
+  "{count} очков в рейтинге месяца_other": "{count} puntos en la clasificación del mes",
+  "{count} игр всего_one": "{count} partida en total",
+  "{count} игр всего_many": "{count} de partidas en total",
+  "{count} игр всего_other": "{count} partidas en total",
+
+  // Messages of the game service
+  "Войдите в аккаунт.": "Inicia sesión.",
+  "Доска должна состоять из 81 цифры.": "El tablero debe tener 81 cifras.",
+  "Задание дня изменилось.": "El reto del día ha cambiado.",
+  "Задание дня уже решено.": "El reto del día ya está resuelto.",
+  "Заметки: 81 строка из цифр от 1 до 9.": "Notas: 81 textos con cifras del 1 al 9.",
+  "Запрос должен быть в формате JSON.": "La solicitud debe estar en formato JSON.",
+  "Игрок не найден.": "Jugador no encontrado.",
+  "Игрок с таким кодом не найден.": "No hay ningún jugador con este código.",
+  "Исходные цифры задания менять нельзя.": "Las cifras iniciales no se pueden cambiar.",
+  "Месяц указывается в виде ГГГГ-ММ.": "Indica el mes como AAAA-MM.",
+  "Не найдено.": "No encontrado.",
+  "Неверный идентификатор попытки.": "Identificador de intento no válido.",
+  "Неверный код игрока.": "Código de jugador no válido.",
+  "Неверный никнейм или пароль.": "Apodo o contraseña incorrectos.",
+  "Некорректные данные запроса.": "Datos de la solicitud no válidos.",
+  "Некорректный JSON в запросе.": "La solicitud contiene JSON no válido.",
+  "Некорректный запрос.": "Solicitud no válida.",
+  "Нельзя выбрать себя.": "No puedes elegirte a ti mismo.",
+  "Нет изменений настроек.": "No hay cambios en los ajustes.",
+  "Никнейм: от 3 до 20 букв, цифр или «_».": "Apodo: de 3 a 20 letras, cifras o «_».",
+  "Номер страницы должен быть целым числом от 1.": "El número de página debe ser un entero desde 1.",
+  "Пароль: от 8 до 128 символов.": "Contraseña: de 8 a 128 caracteres.",
+  "Попытка больше не действительна.": "Este intento ya no es válido.",
+  "Приглашение не найдено.": "Invitación no encontrada.",
+  "Примите политику конфиденциальности и правила.": "Acepta la política de privacidad y las normas.",
+  "Причина жалобы: от 1 до 200 символов.": "Motivo de la denuncia: de 1 a 200 caracteres.",
+  "Решение неверно: проверьте доску.": "La solución no es correcta: revisa el tablero.",
+  "Сезон не найден.": "Temporada no encontrada.",
+  "Сервис перегружен. Попробуйте через минуту.": "El servicio está saturado. Inténtalo dentro de un minuto.",
+  "Слишком большой запрос.": "La solicitud es demasiado grande.",
+  "Слишком много попыток входа. Попробуйте позже.":
+    "Demasiados intentos de inicio de sesión. Inténtalo más tarde.",
+  "Уровень не найден.": "Nivel no encontrado.",
+  "Уровень уже завершён.": "El nivel ya está completado.",
+  "Эта попытка принадлежит другому игроку.": "Este intento pertenece a otro jugador.",
+  "Это ваш собственный код.": "Este es tu propio código.",
+  "Этого игрока нет среди ваших друзей.": "Este jugador no está entre tus amigos.",
+  "Этот никнейм уже занят.": "Este apodo ya está en uso.",
+  "Вы уже пожаловались на этого игрока.": "Ya has denunciado a este jugador.",
+  "Слишком быстрое решение: результат не засчитан.": "Resuelto demasiado rápido: el resultado no cuenta.",
+  "Слишком много жалоб. Попробуйте завтра.": "Demasiadas denuncias. Inténtalo mañana.",
+  "Слишком много регистраций с этого адреса. Попробуйте позже.":
+    "Demasiados registros desde esta dirección. Inténtalo más tarde.",
 };

@@ -46,7 +46,7 @@ export const fr: Record<string, string> = {
   "Конфиденциальность и реклама": "Confidentialité et publicité",
   "В приложении используется Yandex Mobile Ads. Вы можете разрешить персонализацию рекламы или оставить её выключенной. На игру и аккаунт этот выбор не влияет.":
     "L’application utilise Yandex Mobile Ads. Vous pouvez autoriser la personnalisation des annonces ou la laisser désactivée. Ce choix n’a aucun effet sur le jeu ni sur votre compte.",
-  Политика: "Politique",
+  Политика: "Confidentialité",
   "Без персонализации": "Sans personnalisation",
   Разрешить: "Autoriser",
   "Обновлённые правила": "Règles mises à jour",
@@ -81,12 +81,12 @@ export const fr: Record<string, string> = {
   "Новое судоку дня уже готово. Сохраните серию!": "Le sudoku du jour est prêt. Gardez votre série !",
 
   // Home screen and sections not built yet
-  "Привет,": "Bonjour,",
+  "Привет, {name}!": "Bonjour, {name} !",
   "Спокойное судоку на каждый день": "Un sudoku paisible pour chaque jour",
   Разделы: "Rubriques",
   "Одна головоломка для всех": "Une grille pour tous",
   "Уровни с рейтингом": "Niveaux classés",
-  Новый: "Nouvelle",
+  Новый_season: "Nouvelle",
   "Лучшие времена": "Meilleurs temps",
   "Приглашения и код игрока": "Invitations et code joueur",
   "Статистика и история": "Statistiques et historique",
@@ -98,7 +98,7 @@ export const fr: Record<string, string> = {
   // Sign-in screen
   Вход: "Connexion",
   Регистрация: "Inscription",
-  "Имя игрока": "Nom de joueur",
+  Никнейм: "Pseudo",
   "От 3 до 20 символов; его увидят другие игроки.": "3 à 20 caractères ; les autres joueurs le verront.",
   Пароль: "Mot de passe",
   "Не короче 8 символов.": "Au moins 8 caractères.",
@@ -195,7 +195,7 @@ export const fr: Record<string, string> = {
   "Выберите клетку и вводите цифры с клавиатуры. Delete или Backspace очищает клетку.":
     "Choisissez une case et tapez les chiffres au clavier. Suppr ou Retour arrière vide la case.",
   "Очки за задание дня: 1-е место — 4, 2-е — 3, 3-е — 2, остальные решения — 1.":
-    "Points du défi du jour : 1re place — 4, 2e — 3, 3e — 2, autres solutions — 1.",
+    "Points du défi du jour : 1re place — 4, 2e — 3, 3e — 2, autres grilles résolues — 1.",
   "Как играть": "Comment jouer",
   Понятно: "Compris",
   "Заполните поле цифрами от 1 до 9. В каждой строке, столбце и блоке 3×3 цифры не должны повторяться.":
@@ -218,14 +218,14 @@ export const fr: Record<string, string> = {
   "Задание обновилось — загружено актуальное задание дня.":
     "Le défi a changé : le défi du jour actuel a été chargé.",
   "Победа!": "Victoire !",
-  "Ваш результат: ": "Votre résultat : ",
+  "Ваш результат: {time}": "Votre résultat : {time}",
   "Тренировка не участвует в рейтинге.": "L’entraînement ne compte pas pour le classement.",
   "Не удалось поделиться результатом.": "Impossible de partager le résultat.",
 
   // Board, cells and number panel
-  "Цифра ": "Chiffre ",
+  "Цифра {digit}": "Chiffre {digit}",
   "Пустая ячейка": "Case vide",
-  ", заметки ": ", notes ",
+  "Пустая ячейка, заметки {notes}": "Case vide, notes {notes}",
   "Цифра для выбранной клетки": "Chiffre pour la case sélectionnée",
   Заметки: "Notes",
   "Заметки: вкл": "Notes : oui",
@@ -294,4 +294,76 @@ export const fr: Record<string, string> = {
   "Друзья и свой рейтинг": "Amis et classement perso",
   "Пригласите игрока по коду или из общего рейтинга. После принятия приглашения вы сможете сравнивать результаты дня и месяца среди друзей.":
     "Invitez un joueur avec son code ou depuis le classement général. Une fois l’invitation acceptée, vous pourrez comparer les résultats du jour et du mois entre amis.",
+
+  // Share texts of training invitations; French keeps ordinary spaces there, as messages travel to other apps
+  "Попробуйте решить мою тренировку судоку:": "Essaie mon sudoku d’entraînement :",
+  "Я решил эту тренировку за {time}. Попробуйте быстрее:":
+    "J’ai résolu ce sudoku en {time}. Peux-tu faire mieux ?",
+
+  // Words whose meaning depends on where they stand
+  Удалить_friend: "Retirer",
+  Принять_rules: "J’accepte",
+  "Палитра {number}": "Palette {number}",
+
+  // Counts and places on the online screens
+  "Ваше место — {place}": "Votre place : {place}",
+  "Ваше время: {time}": "Votre temps : {time}",
+  "Друзей: {friends} · Приглашений: {invitations}": "Amis : {friends} · Invitations : {invitations}",
+  "{count} очков_one": "{count} point",
+  "{count} очков_many": "{count} de points",
+  "{count} очков_other": "{count} points",
+  "{count} очков за месяц_one": "{count} point ce mois-ci",
+  "{count} очков за месяц_many": "{count} de points ce mois-ci",
+  "{count} очков за месяц_other": "{count} points ce mois-ci",
+  "{count} очков в рейтинге месяца_one": "{count} point au classement du mois",
+  "{count} очков в рейтинге месяца_many": "{count} de points au classement du mois",
+  "{count} очков в рейтинге месяца_other": "{count} points au classement du mois",
+  "{count} игр всего_one": "{count} partie au total",
+  "{count} игр всего_many": "{count} de parties au total",
+  "{count} игр всего_other": "{count} parties au total",
+
+  // Messages of the game service
+  "Войдите в аккаунт.": "Connectez-vous.",
+  "Доска должна состоять из 81 цифры.": "La grille doit comporter 81 chiffres.",
+  "Задание дня изменилось.": "Le défi du jour a changé.",
+  "Задание дня уже решено.": "Le défi du jour est déjà résolu.",
+  "Заметки: 81 строка из цифр от 1 до 9.": "Notes : 81 textes de chiffres de 1 à 9.",
+  "Запрос должен быть в формате JSON.": "La requête doit être au format JSON.",
+  "Игрок не найден.": "Joueur introuvable.",
+  "Игрок с таким кодом не найден.": "Aucun joueur n’a ce code.",
+  "Исходные цифры задания менять нельзя.": "Les chiffres de départ ne peuvent pas être modifiés.",
+  "Месяц указывается в виде ГГГГ-ММ.": "Indiquez le mois au format AAAA-MM.",
+  "Не найдено.": "Introuvable.",
+  "Неверный идентификатор попытки.": "Identifiant de tentative invalide.",
+  "Неверный код игрока.": "Code joueur invalide.",
+  "Неверный никнейм или пароль.": "Pseudo ou mot de passe incorrect.",
+  "Некорректные данные запроса.": "Données de requête invalides.",
+  "Некорректный JSON в запросе.": "La requête contient du JSON invalide.",
+  "Некорректный запрос.": "Requête invalide.",
+  "Нельзя выбрать себя.": "Vous ne pouvez pas vous choisir vous-même.",
+  "Нет изменений настроек.": "Aucun réglage modifié.",
+  "Никнейм: от 3 до 20 букв, цифр или «_».": "Pseudo : 3 à 20 lettres, chiffres ou « _ ».",
+  "Номер страницы должен быть целым числом от 1.": "Le numéro de page doit être un entier à partir de 1.",
+  "Пароль: от 8 до 128 символов.": "Mot de passe : 8 à 128 caractères.",
+  "Попытка больше не действительна.": "Cette tentative n’est plus valable.",
+  "Приглашение не найдено.": "Invitation introuvable.",
+  "Примите политику конфиденциальности и правила.": "Acceptez la politique de confidentialité et les règles.",
+  "Причина жалобы: от 1 до 200 символов.": "Motif du signalement : 1 à 200 caractères.",
+  "Решение неверно: проверьте доску.": "La solution est fausse : vérifiez la grille.",
+  "Сезон не найден.": "Saison introuvable.",
+  "Сервис перегружен. Попробуйте через минуту.": "Le service est surchargé. Réessayez dans une minute.",
+  "Слишком большой запрос.": "La requête est trop volumineuse.",
+  "Слишком много попыток входа. Попробуйте позже.": "Trop de tentatives de connexion. Réessayez plus tard.",
+  "Уровень не найден.": "Niveau introuvable.",
+  "Уровень уже завершён.": "Ce niveau est déjà terminé.",
+  "Эта попытка принадлежит другому игроку.": "Cette tentative appartient à un autre joueur.",
+  "Это ваш собственный код.": "C’est votre propre code.",
+  "Этого игрока нет среди ваших друзей.": "Ce joueur ne fait pas partie de vos amis.",
+  "Этот никнейм уже занят.": "Ce pseudo est déjà pris.",
+  "Вы уже пожаловались на этого игрока.": "Vous avez déjà signalé ce joueur.",
+  "Слишком быстрое решение: результат не засчитан.":
+    "Résolu trop vite : le résultat n’est pas pris en compte.",
+  "Слишком много жалоб. Попробуйте завтра.": "Trop de signalements. Réessayez demain.",
+  "Слишком много регистраций с этого адреса. Попробуйте позже.":
+    "Trop d’inscriptions depuis cette adresse. Réessayez plus tard.",
 };

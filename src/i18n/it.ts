@@ -43,7 +43,7 @@ export const it: Record<string, string> = {
   "Конфиденциальность и реклама": "Privacy e pubblicità",
   "В приложении используется Yandex Mobile Ads. Вы можете разрешить персонализацию рекламы или оставить её выключенной. На игру и аккаунт этот выбор не влияет.":
     "L’app usa Yandex Mobile Ads. Puoi consentire la pubblicità personalizzata o lasciarla disattivata. Questa scelta non influisce sul gioco né sull’account.",
-  Политика: "Informativa",
+  Политика: "Privacy",
   "Без персонализации": "Senza personalizzazione",
   Разрешить: "Consenti",
   "Обновлённые правила": "Regole aggiornate",
@@ -77,12 +77,12 @@ export const it: Record<string, string> = {
   "Новое судоку дня уже готово. Сохраните серию!": "Il sudoku di oggi è pronto. Non interrompere la serie!",
 
   // Home screen and sections not built yet
-  "Привет,": "Ciao,",
+  "Привет, {name}!": "Ciao, {name}!",
   "Спокойное судоку на каждый день": "Un sudoku rilassante per ogni giorno",
   Разделы: "Sezioni",
   "Одна головоломка для всех": "Un solo rompicapo per tutti",
   "Уровни с рейтингом": "Livelli classificati",
-  Новый: "Nuova",
+  Новый_season: "Nuova",
   "Лучшие времена": "Migliori tempi",
   "Приглашения и код игрока": "Inviti e codice giocatore",
   "Статистика и история": "Statistiche e cronologia",
@@ -94,7 +94,7 @@ export const it: Record<string, string> = {
   // Sign-in screen
   Вход: "Accesso",
   Регистрация: "Registrazione",
-  "Имя игрока": "Nome giocatore",
+  Никнейм: "Nickname",
   "От 3 до 20 символов; его увидят другие игроки.": "Da 3 a 20 caratteri; lo vedranno gli altri giocatori.",
   Пароль: "Password",
   "Не короче 8 символов.": "Almeno 8 caratteri.",
@@ -175,7 +175,7 @@ export const it: Record<string, string> = {
   "Страница {page} из {total}": "Pagina {page} di {total}",
   "Начать новую тренировку?": "Iniziare un nuovo allenamento?",
   "Текущая незавершённая тренировка будет удалена.": "L’allenamento in corso verrà eliminato.",
-  "Начать новую": "Inizia nuovo",
+  "Начать новую": "Nuovo allenamento",
   "Тренировка по приглашению": "Allenamento su invito",
   "Откроется то же поле, которое прислал другой игрок.":
     "Si aprirà lo stesso schema inviato da un altro giocatore.",
@@ -193,7 +193,7 @@ export const it: Record<string, string> = {
   "Выберите клетку и вводите цифры с клавиатуры. Delete или Backspace очищает клетку.":
     "Scegli una casella e digita le cifre sulla tastiera. Canc o Backspace svuota la casella.",
   "Очки за задание дня: 1-е место — 4, 2-е — 3, 3-е — 2, остальные решения — 1.":
-    "Punti della sfida del giorno: 1º posto — 4, 2º — 3, 3º — 2, altre soluzioni — 1.",
+    "Punti della sfida del giorno: 1º posto — 4, 2º — 3, 3º — 2, altri sudoku risolti — 1.",
   "Как играть": "Come si gioca",
   Понятно: "Ho capito",
   "Заполните поле цифрами от 1 до 9. В каждой строке, столбце и блоке 3×3 цифры не должны повторяться.":
@@ -216,14 +216,14 @@ export const it: Record<string, string> = {
   "Задание обновилось — загружено актуальное задание дня.":
     "La sfida è cambiata: è stata caricata la sfida del giorno attuale.",
   "Победа!": "Vittoria!",
-  "Ваш результат: ": "Il tuo risultato: ",
+  "Ваш результат: {time}": "Il tuo risultato: {time}",
   "Тренировка не участвует в рейтинге.": "L’allenamento non conta per la classifica.",
   "Не удалось поделиться результатом.": "Impossibile condividere il risultato.",
 
   // Board, cells and number panel
-  "Цифра ": "Cifra ",
+  "Цифра {digit}": "Cifra {digit}",
   "Пустая ячейка": "Casella vuota",
-  ", заметки ": ", note ",
+  "Пустая ячейка, заметки {notes}": "Casella vuota, note {notes}",
   "Цифра для выбранной клетки": "Cifra per la casella selezionata",
   Заметки: "Note",
   "Заметки: вкл": "Note: sì",
@@ -291,4 +291,75 @@ export const it: Record<string, string> = {
   "Друзья и свой рейтинг": "Amici e classifica personale",
   "Пригласите игрока по коду или из общего рейтинга. После принятия приглашения вы сможете сравнивать результаты дня и месяца среди друзей.":
     "Invita un giocatore con il suo codice o dalla classifica generale. Quando accetta l’invito, potrete confrontare i risultati del giorno e del mese tra amici.",
+
+  // Share texts of training invitations
+  "Попробуйте решить мою тренировку судоку:": "Prova il mio sudoku di allenamento:",
+  "Я решил эту тренировку за {time}. Попробуйте быстрее:":
+    "Ho risolto questo sudoku in {time}. Riesci a fare meglio?",
+
+  // Words whose meaning depends on where they stand
+  Удалить_friend: "Rimuovi",
+  Принять_rules: "Accetto",
+  "Палитра {number}": "Tavolozza {number}",
+
+  // Counts and places on the online screens
+  "Ваше место — {place}": "La tua posizione: {place}",
+  "Ваше время: {time}": "Il tuo tempo: {time}",
+  "Друзей: {friends} · Приглашений: {invitations}": "Amici: {friends} · Inviti: {invitations}",
+  "{count} очков_one": "{count} punto",
+  "{count} очков_many": "{count} di punti",
+  "{count} очков_other": "{count} punti",
+  "{count} очков за месяц_one": "{count} punto questo mese",
+  "{count} очков за месяц_many": "{count} di punti questo mese",
+  "{count} очков за месяц_other": "{count} punti questo mese",
+  "{count} очков в рейтинге месяца_one": "{count} punto nella classifica del mese",
+  "{count} очков в рейтинге месяца_many": "{count} di punti nella classifica del mese",
+  "{count} очков в рейтинге месяца_other": "{count} punti nella classifica del mese",
+  "{count} игр всего_one": "{count} partita in totale",
+  "{count} игр всего_many": "{count} di partite in totale",
+  "{count} игр всего_other": "{count} partite in totale",
+
+  // Messages of the game service
+  "Войдите в аккаунт.": "Accedi al tuo account.",
+  "Доска должна состоять из 81 цифры.": "Lo schema deve avere 81 cifre.",
+  "Задание дня изменилось.": "La sfida del giorno è cambiata.",
+  "Задание дня уже решено.": "La sfida del giorno è già risolta.",
+  "Заметки: 81 строка из цифр от 1 до 9.": "Note: 81 testi di cifre da 1 a 9.",
+  "Запрос должен быть в формате JSON.": "La richiesta deve essere in formato JSON.",
+  "Игрок не найден.": "Giocatore non trovato.",
+  "Игрок с таким кодом не найден.": "Nessun giocatore ha questo codice.",
+  "Исходные цифры задания менять нельзя.": "Le cifre iniziali non si possono modificare.",
+  "Месяц указывается в виде ГГГГ-ММ.": "Indica il mese come AAAA-MM.",
+  "Не найдено.": "Non trovato.",
+  "Неверный идентификатор попытки.": "Identificativo del tentativo non valido.",
+  "Неверный код игрока.": "Codice giocatore non valido.",
+  "Неверный никнейм или пароль.": "Nickname o password errati.",
+  "Некорректные данные запроса.": "Dati della richiesta non validi.",
+  "Некорректный JSON в запросе.": "La richiesta contiene JSON non valido.",
+  "Некорректный запрос.": "Richiesta non valida.",
+  "Нельзя выбрать себя.": "Non puoi scegliere te stesso.",
+  "Нет изменений настроек.": "Nessuna impostazione modificata.",
+  "Никнейм: от 3 до 20 букв, цифр или «_».": "Nickname: da 3 a 20 lettere, cifre o «_».",
+  "Номер страницы должен быть целым числом от 1.": "Il numero di pagina deve essere un intero da 1 in su.",
+  "Пароль: от 8 до 128 символов.": "Password: da 8 a 128 caratteri.",
+  "Попытка больше не действительна.": "Questo tentativo non è più valido.",
+  "Приглашение не найдено.": "Invito non trovato.",
+  "Примите политику конфиденциальности и правила.": "Accetta l’informativa sulla privacy e le regole.",
+  "Причина жалобы: от 1 до 200 символов.": "Motivo della segnalazione: da 1 a 200 caratteri.",
+  "Решение неверно: проверьте доску.": "La soluzione è sbagliata: controlla lo schema.",
+  "Сезон не найден.": "Stagione non trovata.",
+  "Сервис перегружен. Попробуйте через минуту.": "Il servizio è sovraccarico. Riprova tra un minuto.",
+  "Слишком большой запрос.": "La richiesta è troppo grande.",
+  "Слишком много попыток входа. Попробуйте позже.": "Troppi tentativi di accesso. Riprova più tardi.",
+  "Уровень не найден.": "Livello non trovato.",
+  "Уровень уже завершён.": "Il livello è già completato.",
+  "Эта попытка принадлежит другому игроку.": "Questo tentativo appartiene a un altro giocatore.",
+  "Это ваш собственный код.": "Questo è il tuo codice.",
+  "Этого игрока нет среди ваших друзей.": "Questo giocatore non è tra i tuoi amici.",
+  "Этот никнейм уже занят.": "Questo nickname è già in uso.",
+  "Вы уже пожаловались на этого игрока.": "Hai già segnalato questo giocatore.",
+  "Слишком быстрое решение: результат не засчитан.": "Risolto troppo in fretta: il risultato non conta.",
+  "Слишком много жалоб. Попробуйте завтра.": "Troppe segnalazioni. Riprova domani.",
+  "Слишком много регистраций с этого адреса. Попробуйте позже.":
+    "Troppe registrazioni da questo indirizzo. Riprova più tardi.",
 };

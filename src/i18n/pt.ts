@@ -43,7 +43,7 @@ export const pt: Record<string, string> = {
   "Конфиденциальность и реклама": "Privacidade e anúncios",
   "В приложении используется Yandex Mobile Ads. Вы можете разрешить персонализацию рекламы или оставить её выключенной. На игру и аккаунт этот выбор не влияет.":
     "O app usa o Yandex Mobile Ads. Você pode permitir anúncios personalizados ou deixá-los desativados. Essa escolha não afeta o jogo nem sua conta.",
-  Политика: "Política",
+  Политика: "Privacidade",
   "Без персонализации": "Sem personalização",
   Разрешить: "Permitir",
   "Обновлённые правила": "Regras atualizadas",
@@ -77,12 +77,12 @@ export const pt: Record<string, string> = {
   "Новое судоку дня уже готово. Сохраните серию!": "O sudoku de hoje já está pronto. Mantenha sua sequência!",
 
   // Home screen and sections not built yet
-  "Привет,": "Olá,",
+  "Привет, {name}!": "Olá, {name}!",
   "Спокойное судоку на каждый день": "Um sudoku tranquilo para todo dia",
   Разделы: "Seções",
   "Одна головоломка для всех": "Um quebra-cabeça para todos",
   "Уровни с рейтингом": "Níveis ranqueados",
-  Новый: "Nova",
+  Новый_season: "Nova",
   "Лучшие времена": "Melhores tempos",
   "Приглашения и код игрока": "Convites e código de jogador",
   "Статистика и история": "Estatísticas e histórico",
@@ -94,7 +94,7 @@ export const pt: Record<string, string> = {
   // Sign-in screen
   Вход: "Entrar",
   Регистрация: "Cadastro",
-  "Имя игрока": "Nome de jogador",
+  Никнейм: "Apelido",
   "От 3 до 20 символов; его увидят другие игроки.": "De 3 a 20 caracteres; outros jogadores vão vê-lo.",
   Пароль: "Senha",
   "Не короче 8 символов.": "No mínimo 8 caracteres.",
@@ -191,7 +191,7 @@ export const pt: Record<string, string> = {
   "Выберите клетку и вводите цифры с клавиатуры. Delete или Backspace очищает клетку.":
     "Escolha uma casa e digite os dígitos no teclado. Delete ou Backspace limpa a casa.",
   "Очки за задание дня: 1-е место — 4, 2-е — 3, 3-е — 2, остальные решения — 1.":
-    "Pontos do desafio do dia: 1º lugar — 4, 2º — 3, 3º — 2, demais soluções — 1.",
+    "Pontos do desafio do dia: 1º lugar — 4, 2º — 3, 3º — 2, demais sudokus resolvidos — 1.",
   "Как играть": "Como jogar",
   Понятно: "Entendi",
   "Заполните поле цифрами от 1 до 9. В каждой строке, столбце и блоке 3×3 цифры не должны повторяться.":
@@ -214,14 +214,14 @@ export const pt: Record<string, string> = {
   "Задание обновилось — загружено актуальное задание дня.":
     "O desafio mudou — o desafio do dia atual foi carregado.",
   "Победа!": "Vitória!",
-  "Ваш результат: ": "Seu resultado: ",
+  "Ваш результат: {time}": "Seu resultado: {time}",
   "Тренировка не участвует в рейтинге.": "O treino não conta para o ranking.",
   "Не удалось поделиться результатом.": "Não foi possível compartilhar o resultado.",
 
   // Board, cells and number panel
-  "Цифра ": "Dígito ",
+  "Цифра {digit}": "Dígito {digit}",
   "Пустая ячейка": "Casa vazia",
-  ", заметки ": ", notas ",
+  "Пустая ячейка, заметки {notes}": "Casa vazia, notas {notes}",
   "Цифра для выбранной клетки": "Dígito para a casa selecionada",
   Заметки: "Notas",
   "Заметки: вкл": "Notas: sim",
@@ -288,4 +288,77 @@ export const pt: Record<string, string> = {
   "Друзья и свой рейтинг": "Amigos e seu próprio ranking",
   "Пригласите игрока по коду или из общего рейтинга. После принятия приглашения вы сможете сравнивать результаты дня и месяца среди друзей.":
     "Convide um jogador pelo código ou pelo ranking geral. Depois que ele aceitar o convite, vocês poderão comparar os resultados do dia e do mês entre amigos.",
+
+  // Share texts of training invitations
+  "Попробуйте решить мою тренировку судоку:": "Experimente meu sudoku de treino:",
+  "Я решил эту тренировку за {time}. Попробуйте быстрее:":
+    "Resolvi este sudoku em {time}. Consegue superar meu tempo?",
+
+  // Words whose meaning depends on where they stand
+  Удалить_friend: "Remover",
+  Принять_rules: "Aceitar",
+  "Палитра {number}": "Paleta {number}",
+
+  // Counts and places on the online screens
+  "Ваше место — {place}": "Sua posição: {place}",
+  "Ваше время: {time}": "Seu tempo: {time}",
+  "Друзей: {friends} · Приглашений: {invitations}": "Amigos: {friends} · Convites: {invitations}",
+  "{count} очков_one": "{count} ponto",
+  "{count} очков_many": "{count} de pontos",
+  "{count} очков_other": "{count} pontos",
+  "{count} очков за месяц_one": "{count} ponto este mês",
+  "{count} очков за месяц_many": "{count} de pontos este mês",
+  "{count} очков за месяц_other": "{count} pontos este mês",
+  "{count} очков в рейтинге месяца_one": "{count} ponto no ranking do mês",
+  "{count} очков в рейтинге месяца_many": "{count} de pontos no ranking do mês",
+  "{count} очков в рейтинге месяца_other": "{count} pontos no ranking do mês",
+  "{count} игр всего_one": "{count} jogo no total",
+  "{count} игр всего_many": "{count} de jogos no total",
+  "{count} игр всего_other": "{count} jogos no total",
+
+  // Messages of the game service
+  "Войдите в аккаунт.": "Entre na sua conta.",
+  "Доска должна состоять из 81 цифры.": "O tabuleiro deve ter 81 dígitos.",
+  "Задание дня изменилось.": "O desafio do dia mudou.",
+  "Задание дня уже решено.": "O desafio do dia já foi resolvido.",
+  "Заметки: 81 строка из цифр от 1 до 9.": "Notas: 81 textos com dígitos de 1 a 9.",
+  "Запрос должен быть в формате JSON.": "A solicitação deve estar em formato JSON.",
+  "Игрок не найден.": "Jogador não encontrado.",
+  "Игрок с таким кодом не найден.": "Nenhum jogador tem este código.",
+  "Исходные цифры задания менять нельзя.": "Os dígitos iniciais não podem ser alterados.",
+  "Месяц указывается в виде ГГГГ-ММ.": "Informe o mês como AAAA-MM.",
+  "Не найдено.": "Não encontrado.",
+  "Неверный идентификатор попытки.": "Identificador de tentativa inválido.",
+  "Неверный код игрока.": "Código de jogador inválido.",
+  "Неверный никнейм или пароль.": "Apelido ou senha incorretos.",
+  "Некорректные данные запроса.": "Dados da solicitação inválidos.",
+  "Некорректный JSON в запросе.": "A solicitação contém JSON inválido.",
+  "Некорректный запрос.": "Solicitação inválida.",
+  "Нельзя выбрать себя.": "Você não pode escolher a si mesmo.",
+  "Нет изменений настроек.": "Nenhuma configuração foi alterada.",
+  "Никнейм: от 3 до 20 букв, цифр или «_».": "Apelido: de 3 a 20 letras, dígitos ou “_”.",
+  "Номер страницы должен быть целым числом от 1.": "O número da página deve ser um inteiro a partir de 1.",
+  "Пароль: от 8 до 128 символов.": "Senha: de 8 a 128 caracteres.",
+  "Попытка больше не действительна.": "Esta tentativa não é mais válida.",
+  "Приглашение не найдено.": "Convite não encontrado.",
+  "Примите политику конфиденциальности и правила.": "Aceite a política de privacidade e as regras.",
+  "Причина жалобы: от 1 до 200 символов.": "Motivo da denúncia: de 1 a 200 caracteres.",
+  "Решение неверно: проверьте доску.": "A solução está errada: verifique o tabuleiro.",
+  "Сезон не найден.": "Temporada não encontrada.",
+  "Сервис перегружен. Попробуйте через минуту.":
+    "O serviço está sobrecarregado. Tente novamente em um minuto.",
+  "Слишком большой запрос.": "A solicitação é grande demais.",
+  "Слишком много попыток входа. Попробуйте позже.":
+    "Muitas tentativas de entrar. Tente novamente mais tarde.",
+  "Уровень не найден.": "Nível não encontrado.",
+  "Уровень уже завершён.": "Este nível já foi concluído.",
+  "Эта попытка принадлежит другому игроку.": "Esta tentativa pertence a outro jogador.",
+  "Это ваш собственный код.": "Este é o seu próprio código.",
+  "Этого игрока нет среди ваших друзей.": "Este jogador não está entre seus amigos.",
+  "Этот никнейм уже занят.": "Este apelido já está em uso.",
+  "Вы уже пожаловались на этого игрока.": "Você já denunciou este jogador.",
+  "Слишком быстрое решение: результат не засчитан.": "Resolvido rápido demais: o resultado não conta.",
+  "Слишком много жалоб. Попробуйте завтра.": "Denúncias demais. Tente novamente amanhã.",
+  "Слишком много регистраций с этого адреса. Попробуйте позже.":
+    "Cadastros demais a partir deste endereço. Tente novamente mais tarde.",
 };

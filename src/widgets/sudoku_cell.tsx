@@ -50,9 +50,9 @@ export interface SudokuCellProps extends CellView {
 
 /** "Цифра 7", or "Пустая ячейка, заметки 5, 2" for an empty cell with notes. */
 export function cellLabel(value: number, notes: string): string {
-  if (value !== 0) return `${t("Цифра ")}${value}`;
+  if (value !== 0) return t("Цифра {digit}", { digit: value });
   if (notes === "") return t("Пустая ячейка");
-  return `${t("Пустая ячейка")}${t(", заметки ")}${notes.split("").join(", ")}`;
+  return t("Пустая ячейка, заметки {notes}", { notes: notes.split("").join(", ") });
 }
 
 const noteDigits = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;

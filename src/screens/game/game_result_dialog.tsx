@@ -29,7 +29,7 @@ export function showTrainingResult(
       <div className="kv-game-result">
         <IonIcon icon={trophyOutline} className="kv-game-result-icon" aria-hidden="true" />
         <p className="kv-game-result-text">
-          {`${t("Ваш результат: ")}${formatElapsedTime(seconds, true)}\n${t("Тренировка не участвует в рейтинге.")}`}
+          {`${t("Ваш результат: {time}", { time: formatElapsedTime(seconds, true) })}\n${t("Тренировка не участвует в рейтинге.")}`}
         </p>
       </div>
     </DialogFrame>

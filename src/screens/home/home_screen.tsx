@@ -121,7 +121,7 @@ export function HomeScreen({
               <h1 className="kv-home-title">{t("Kvadrino")}</h1>
               <p className="kv-home-greeting" data-testid="home-greeting">
                 {signedIn && username
-                  ? `${t("Привет,")} ${username}!`
+                  ? t("Привет, {name}!", { name: username })
                   : t("Спокойное судоку на каждый день")}
               </p>
             </header>
@@ -142,7 +142,7 @@ export function HomeScreen({
                       {card.title}
                       {card.mark ? (
                         <span className="kv-home-mark" data-testid="new-season-mark">
-                          {t("Новый")}
+                          {t("Новый", { context: "season" })}
                         </span>
                       ) : null}
                     </span>

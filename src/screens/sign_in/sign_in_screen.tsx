@@ -45,7 +45,7 @@ export function SignInScreen({ appState }: { appState: AppState }) {
             </IonSegmentButton>
           </IonSegment>
           <IonInput
-            label={t("Имя игрока")}
+            label={t("Никнейм")}
             labelPlacement="floating"
             fill="outline"
             autocomplete="username"

@@ -187,9 +187,7 @@ export function TrainingScreen({
                   {t("Назад")}
                 </button>
                 <span data-testid="history-page">
-                  {t("Страница {page} из {total}")
-                    .replace("{page}", String(state.page))
-                    .replace("{total}", String(state.pageCount))}
+                  {t("Страница {page} из {total}", { page: state.page, total: state.pageCount })}
                 </span>
                 <button
                   type="button"
