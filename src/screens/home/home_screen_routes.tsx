@@ -3,11 +3,12 @@ import type { ApiClient } from "../../core/api/api_client";
 import { t } from "../../core/app_i18n";
 import type { Shell } from "../../widgets/shell_context";
 import { FriendsScreen } from "../friends/friends_screen";
+import { openHelpScreen } from "../help/help_screen";
 import { SettingsScreen } from "../settings/settings_screen";
 import { SignInScreen } from "../sign_in/sign_in_screen";
 import { TrainingScreen } from "../training/training_screen";
 import type { TrainingStore } from "../training/training_screen_state";
-import { openHelpPlaceholder, PlaceholderScreen } from "./placeholder_screen";
+import { PlaceholderScreen } from "./placeholder_screen";
 
 export type HomeEntry =
   "training" | "daily" | "seasons" | "leaderboards" | "friends" | "profile" | "help" | "settings" | "signIn";
@@ -34,7 +35,7 @@ export function openHomeEntry(
     case "profile":
       return placeholder(t("Профиль"));
     case "help":
-      return openHelpPlaceholder(shell);
+      return openHelpScreen(shell);
     case "friends":
       return navigator.push(entry, () => <FriendsScreen appState={appState} api={api} />);
     case "settings":

@@ -1,8 +1,6 @@
 import { IonContent } from "@ionic/react";
 import type { ReactNode } from "react";
 import { t } from "../../core/app_i18n";
-import type { Shell } from "../../widgets/shell_context";
-import { showWalkthrough } from "../../widgets/walkthrough";
 import "./placeholder_screen.css";
 import { PageHeader } from "../../widgets/page_header";
 
@@ -19,20 +17,4 @@ export function PlaceholderScreen({ title, children }: { title: string; children
       </IonContent>
     </>
   );
-}
-
-/** Help until its screen lands: the walkthrough can already be replayed (the preference stays). */
-export function openHelpPlaceholder(shell: Shell): Promise<unknown> {
-  return shell.navigator.push("help", () => (
-    <PlaceholderScreen title={t("Помощь")}>
-      <button
-        type="button"
-        className="kv-button kv-button-filled"
-        data-testid="replay-walkthrough"
-        onClick={() => void showWalkthrough(shell.dialogs)}
-      >
-        {t("Пройти обучение ещё раз")}
-      </button>
-    </PlaceholderScreen>
-  ));
 }

@@ -23,7 +23,7 @@ import { buildPastelTheme } from "../../core/app_theme";
 import { DialogFrame } from "../../widgets/dialog_frame";
 import { useShell } from "../../widgets/shell_context";
 import { useNotifier, useNotifierValue } from "../../widgets/use_notifier";
-import { openHelpPlaceholder } from "../home/placeholder_screen";
+import { openHelpScreen } from "../help/help_screen";
 import { SettingsScreenState } from "./settings_screen_state";
 import "./settings_screen.css";
 import { PageHeader } from "../../widgets/page_header";
@@ -266,7 +266,7 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
         ) : null}
 
         <IonList inset className="kv-settings-list">
-          <IonItem button detail data-testid="settings-help" onClick={() => void openHelpPlaceholder(shell)}>
+          <IonItem button detail data-testid="settings-help" onClick={() => void openHelpScreen(shell)}>
             <IonLabel>{t("Помощь")}</IonLabel>
           </IonItem>
           {signedIn ? (
