@@ -89,7 +89,6 @@ export const de: Record<string, string> = {
   "Без интернета, в своём темпе": "Offline, in deinem Tempo",
   "Задание дня, сезоны и рейтинги": "Tagesrätsel, Saisons und Ranglisten",
   "Скоро здесь будет этот раздел.": "Dieser Bereich kommt bald.",
-  "Пройти обучение ещё раз": "Einführung wiederholen",
 
   // Sign-in screen
   Вход: "Anmelden",
@@ -362,4 +361,32 @@ export const de: Record<string, string> = {
   "Слишком много жалоб. Попробуйте завтра.": "Zu viele Meldungen. Bitte versuche es morgen erneut.",
   "Слишком много регистраций с этого адреса. Попробуйте позже.":
     "Zu viele Registrierungen von dieser Adresse. Bitte versuche es später erneut.",
+
+  // Help
+  "Повторить обучение": "Einführung wiederholen",
+  "Задание дня, тренировка, цифры и заметки": "Tagesrätsel, Training, Ziffern und Notizen",
+  "В строке, столбце и квадрате 3×3 цифры 1–9 не повторяются. Попробуйте ввести ответ и заметку на учебных клетках.":
+    "In jeder Zeile, Spalte und jedem 3×3-Block kommen die Ziffern 1–9 nur einmal vor. Probiere auf den Übungsfeldern eine Antwort und eine Notiz aus.",
+  "Нужен ли интернет?": "Brauche ich Internet?",
+  "Тренировка работает офлайн без аккаунта. Для задания дня, рейтингов и профиля нужны интернет и аккаунт.":
+    "Training funktioniert offline und ohne Konto. Tagesrätsel, Ranglisten und Profil brauchen Internet und ein Konto.",
+  "Как продолжить игру?": "Wie setze ich ein Spiel fort?",
+  "Вернитесь в тренировку или задание дня и выберите продолжение. Тренировка хранится на устройстве. Ежедневная попытка доступна до смены задания; её таймер не останавливается при выходе.":
+    "Geh zurück zum Training oder zum Tagesrätsel und wähle „Fortsetzen“. Das Training bleibt auf diesem Gerät. Der Tagesversuch bleibt offen, bis das Rätsel wechselt; seine Zeit läuft auch weiter, wenn du das Spiel verlässt.",
+  "Для чего нужны заметки?": "Wozu dienen Notizen?",
+  "Заметки — возможные цифры в пустой клетке. Выберите клетку, включите заметки и нажмите цифру. Повторное нажатие удаляет кандидата. Автоудаление заметок можно изменить в настройках.":
+    "Notizen sind die Ziffern, die in eine leere Zelle passen könnten. Wähle eine Zelle, schalte Notizen ein und tippe auf eine Ziffer. Erneutes Tippen entfernt den Kandidaten. Das automatische Entfernen von Notizen lässt sich in den Einstellungen ändern.",
+  "Как поделиться результатом?": "Wie teile ich ein Ergebnis?",
+  "После победы нажмите «Поделиться» и выберите приложение. Будут переданы результат и ссылка на игру, без решения головоломки.":
+    "Tippe nach einem Sieg auf „Teilen“ und wähle eine App. Gesendet werden das Ergebnis und ein Link zum Spiel, ohne die Lösung des Rätsels.",
+  "Отправить отзыв": "Feedback senden",
+  "Предложение или сообщение об ошибке": "Ein Vorschlag oder eine Fehlermeldung",
+  "Скопировать адрес": "Adresse kopieren",
+  "Адрес поддержки скопирован.": "Support-Adresse kopiert.",
+  "Не удалось скопировать адрес.": "Die Adresse konnte nicht kopiert werden.",
+  "Не удалось открыть почту. Скопируйте адрес поддержки ниже.":
+    "Die Mail-App konnte nicht geöffnet werden. Kopiere die Support-Adresse unten.",
+  "Отзыв о приложении «Kvadrino»": "Feedback zur App „Kvadrino“",
+  "Опишите предложение или проблему. Если это ошибка, укажите шаги, модель телефона и версию приложения.":
+    "Beschreibe deinen Vorschlag oder das Problem. Bei einem Fehler nenne bitte die Schritte, das Handymodell und die App-Version.",
 };

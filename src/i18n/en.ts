@@ -89,7 +89,6 @@ export const en: Record<string, string> = {
   "Без интернета, в своём темпе": "Offline, at your own pace",
   "Задание дня, сезоны и рейтинги": "Daily puzzle, seasons and leaderboards",
   "Скоро здесь будет этот раздел.": "This section is coming soon.",
-  "Пройти обучение ещё раз": "Replay the tutorial",
 
   // Sign-in screen
   Вход: "Sign in",
@@ -351,4 +350,32 @@ export const en: Record<string, string> = {
   "Слишком много жалоб. Попробуйте завтра.": "Too many reports. Please try again tomorrow.",
   "Слишком много регистраций с этого адреса. Попробуйте позже.":
     "Too many sign-ups from this address. Please try again later.",
+
+  // Help
+  "Повторить обучение": "Replay the tutorial",
+  "Задание дня, тренировка, цифры и заметки": "Daily puzzle, training, digits and notes",
+  "В строке, столбце и квадрате 3×3 цифры 1–9 не повторяются. Попробуйте ввести ответ и заметку на учебных клетках.":
+    "Digits 1–9 never repeat in a row, a column or a 3×3 box. Try entering an answer and a note on the practice cells.",
+  "Нужен ли интернет?": "Do I need the internet?",
+  "Тренировка работает офлайн без аккаунта. Для задания дня, рейтингов и профиля нужны интернет и аккаунт.":
+    "Training works offline without an account. The daily puzzle, leaderboards and profile need the internet and an account.",
+  "Как продолжить игру?": "How do I continue a game?",
+  "Вернитесь в тренировку или задание дня и выберите продолжение. Тренировка хранится на устройстве. Ежедневная попытка доступна до смены задания; её таймер не останавливается при выходе.":
+    "Go back to training or the daily puzzle and choose to continue. Training is kept on this device. The daily attempt stays open until the puzzle changes; its timer keeps running when you leave.",
+  "Для чего нужны заметки?": "What are notes for?",
+  "Заметки — возможные цифры в пустой клетке. Выберите клетку, включите заметки и нажмите цифру. Повторное нажатие удаляет кандидата. Автоудаление заметок можно изменить в настройках.":
+    "Notes are the digits that may go in an empty cell. Select a cell, turn on notes and tap a digit. Tapping it again removes the candidate. Automatic note removal can be changed in the settings.",
+  "Как поделиться результатом?": "How do I share a result?",
+  "После победы нажмите «Поделиться» и выберите приложение. Будут переданы результат и ссылка на игру, без решения головоломки.":
+    "After a win, tap “Share” and choose an app. Your result and a link to the game are sent, without the puzzle’s solution.",
+  "Отправить отзыв": "Send feedback",
+  "Предложение или сообщение об ошибке": "A suggestion or a bug report",
+  "Скопировать адрес": "Copy address",
+  "Адрес поддержки скопирован.": "Support address copied.",
+  "Не удалось скопировать адрес.": "Could not copy the address.",
+  "Не удалось открыть почту. Скопируйте адрес поддержки ниже.":
+    "Could not open the mail app. Copy the support address below.",
+  "Отзыв о приложении «Kvadrino»": "Feedback on the Kvadrino app",
+  "Опишите предложение или проблему. Если это ошибка, укажите шаги, модель телефона и версию приложения.":
+    "Describe your suggestion or the problem. If it is a bug, list the steps, your phone model and the app version.",
 };

@@ -90,7 +90,6 @@ export const es: Record<string, string> = {
   "Без интернета, в своём темпе": "Sin internet, a tu ritmo",
   "Задание дня, сезоны и рейтинги": "Reto del día, temporadas y clasificaciones",
   "Скоро здесь будет этот раздел.": "Esta sección llegará pronto.",
-  "Пройти обучение ещё раз": "Repetir el tutorial",
 
   // Sign-in screen
   Вход: "Iniciar sesión",
@@ -363,4 +362,32 @@ export const es: Record<string, string> = {
   "Слишком много жалоб. Попробуйте завтра.": "Demasiadas denuncias. Inténtalo mañana.",
   "Слишком много регистраций с этого адреса. Попробуйте позже.":
     "Demasiados registros desde esta dirección. Inténtalo más tarde.",
+
+  // Help
+  "Повторить обучение": "Repetir el tutorial",
+  "Задание дня, тренировка, цифры и заметки": "Reto del día, práctica, cifras y notas",
+  "В строке, столбце и квадрате 3×3 цифры 1–9 не повторяются. Попробуйте ввести ответ и заметку на учебных клетках.":
+    "Las cifras del 1 al 9 no se repiten en una fila, una columna ni un cuadro de 3×3. Prueba a escribir una respuesta y una nota en las casillas de práctica.",
+  "Нужен ли интернет?": "¿Necesito internet?",
+  "Тренировка работает офлайн без аккаунта. Для задания дня, рейтингов и профиля нужны интернет и аккаунт.":
+    "La práctica funciona sin conexión y sin cuenta. El reto del día, las clasificaciones y el perfil necesitan internet y una cuenta.",
+  "Как продолжить игру?": "¿Cómo continúo una partida?",
+  "Вернитесь в тренировку или задание дня и выберите продолжение. Тренировка хранится на устройстве. Ежедневная попытка доступна до смены задания; её таймер не останавливается при выходе.":
+    "Vuelve a la práctica o al reto del día y elige continuar. La práctica se guarda en el dispositivo. El intento diario sigue abierto hasta que cambia el reto; su cronómetro no se detiene al salir.",
+  "Для чего нужны заметки?": "¿Para qué sirven las notas?",
+  "Заметки — возможные цифры в пустой клетке. Выберите клетку, включите заметки и нажмите цифру. Повторное нажатие удаляет кандидата. Автоудаление заметок можно изменить в настройках.":
+    "Las notas son las cifras posibles de una casilla vacía. Elige una casilla, activa las notas y pulsa una cifra. Otra pulsación quita el candidato. El borrado automático de notas se cambia en los ajustes.",
+  "Как поделиться результатом?": "¿Cómo comparto un resultado?",
+  "После победы нажмите «Поделиться» и выберите приложение. Будут переданы результат и ссылка на игру, без решения головоломки.":
+    "Tras ganar, pulsa «Compartir» y elige una app. Se envían el resultado y un enlace a la partida, sin la solución del sudoku.",
+  "Отправить отзыв": "Enviar comentarios",
+  "Предложение или сообщение об ошибке": "Una sugerencia o un informe de error",
+  "Скопировать адрес": "Copiar dirección",
+  "Адрес поддержки скопирован.": "Dirección de soporte copiada.",
+  "Не удалось скопировать адрес.": "No se pudo copiar la dirección.",
+  "Не удалось открыть почту. Скопируйте адрес поддержки ниже.":
+    "No se pudo abrir el correo. Copia la dirección de soporte de abajo.",
+  "Отзыв о приложении «Kvadrino»": "Comentarios sobre la app «Kvadrino»",
+  "Опишите предложение или проблему. Если это ошибка, укажите шаги, модель телефона и версию приложения.":
+    "Describe tu sugerencia o el problema. Si es un error, indica los pasos, el modelo de teléfono y la versión de la app.",
 };

@@ -93,7 +93,6 @@ export const fr: Record<string, string> = {
   "Без интернета, в своём темпе": "Hors ligne, à votre rythme",
   "Задание дня, сезоны и рейтинги": "Défi du jour, saisons et classements",
   "Скоро здесь будет этот раздел.": "Cette rubrique arrive bientôt.",
-  "Пройти обучение ещё раз": "Revoir le tutoriel",
 
   // Sign-in screen
   Вход: "Connexion",
@@ -366,4 +365,32 @@ export const fr: Record<string, string> = {
   "Слишком много жалоб. Попробуйте завтра.": "Trop de signalements. Réessayez demain.",
   "Слишком много регистраций с этого адреса. Попробуйте позже.":
     "Trop d’inscriptions depuis cette adresse. Réessayez plus tard.",
+
+  // Help
+  "Повторить обучение": "Revoir le tutoriel",
+  "Задание дня, тренировка, цифры и заметки": "Défi du jour, entraînement, chiffres et notes",
+  "В строке, столбце и квадрате 3×3 цифры 1–9 не повторяются. Попробуйте ввести ответ и заметку на учебных клетках.":
+    "Dans une ligne, une colonne et un carré 3×3, les chiffres de 1 à 9 ne se répètent pas. Essayez d’entrer une réponse et une note sur les cases d’exercice.",
+  "Нужен ли интернет?": "Faut-il Internet ?",
+  "Тренировка работает офлайн без аккаунта. Для задания дня, рейтингов и профиля нужны интернет и аккаунт.":
+    "L’entraînement fonctionne hors ligne et sans compte. Le défi du jour, les classements et le profil demandent Internet et un compte.",
+  "Как продолжить игру?": "Comment reprendre une partie ?",
+  "Вернитесь в тренировку или задание дня и выберите продолжение. Тренировка хранится на устройстве. Ежедневная попытка доступна до смены задания; её таймер не останавливается при выходе.":
+    "Revenez à l’entraînement ou au défi du jour et choisissez de continuer. L’entraînement est gardé sur l’appareil. La tentative du jour reste ouverte jusqu’au changement de défi ; son chrono ne s’arrête pas quand vous quittez.",
+  "Для чего нужны заметки?": "À quoi servent les notes ?",
+  "Заметки — возможные цифры в пустой клетке. Выберите клетку, включите заметки и нажмите цифру. Повторное нажатие удаляет кандидата. Автоудаление заметок можно изменить в настройках.":
+    "Les notes sont les chiffres possibles d’une case vide. Choisissez une case, activez les notes et touchez un chiffre. Toucher de nouveau retire le candidat. La suppression automatique des notes se règle dans les paramètres.",
+  "Как поделиться результатом?": "Comment partager un résultat ?",
+  "После победы нажмите «Поделиться» и выберите приложение. Будут переданы результат и ссылка на игру, без решения головоломки.":
+    "Après une victoire, touchez « Partager » et choisissez une application. Le résultat et un lien vers la partie sont envoyés, sans la solution de la grille.",
+  "Отправить отзыв": "Envoyer un avis",
+  "Предложение или сообщение об ошибке": "Une suggestion ou un signalement de bug",
+  "Скопировать адрес": "Copier l’adresse",
+  "Адрес поддержки скопирован.": "Adresse du support copiée.",
+  "Не удалось скопировать адрес.": "Impossible de copier l’adresse.",
+  "Не удалось открыть почту. Скопируйте адрес поддержки ниже.":
+    "Impossible d’ouvrir la messagerie. Copiez l’adresse du support ci-dessous.",
+  "Отзыв о приложении «Kvadrino»": "Avis sur l’application « Kvadrino »",
+  "Опишите предложение или проблему. Если это ошибка, укажите шаги, модель телефона и версию приложения.":
+    "Décrivez votre suggestion ou le problème. S’il s’agit d’un bug, indiquez les étapes, le modèle de téléphone et la version de l’application.",
 };

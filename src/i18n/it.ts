@@ -89,7 +89,6 @@ export const it: Record<string, string> = {
   "Без интернета, в своём темпе": "Senza internet, con calma",
   "Задание дня, сезоны и рейтинги": "Sfida del giorno, stagioni e classifiche",
   "Скоро здесь будет этот раздел.": "Questa sezione arriverà presto.",
-  "Пройти обучение ещё раз": "Rivedi il tutorial",
 
   // Sign-in screen
   Вход: "Accesso",
@@ -362,4 +361,32 @@ export const it: Record<string, string> = {
   "Слишком много жалоб. Попробуйте завтра.": "Troppe segnalazioni. Riprova domani.",
   "Слишком много регистраций с этого адреса. Попробуйте позже.":
     "Troppe registrazioni da questo indirizzo. Riprova più tardi.",
+
+  // Help
+  "Повторить обучение": "Rivedi il tutorial",
+  "Задание дня, тренировка, цифры и заметки": "Sfida del giorno, allenamento, cifre e note",
+  "В строке, столбце и квадрате 3×3 цифры 1–9 не повторяются. Попробуйте ввести ответ и заметку на учебных клетках.":
+    "In una riga, una colonna e un riquadro 3×3 le cifre da 1 a 9 non si ripetono. Prova a inserire una risposta e una nota sulle caselle di prova.",
+  "Нужен ли интернет?": "Serve internet?",
+  "Тренировка работает офлайн без аккаунта. Для задания дня, рейтингов и профиля нужны интернет и аккаунт.":
+    "L’allenamento funziona offline e senza account. Sfida del giorno, classifiche e profilo richiedono internet e un account.",
+  "Как продолжить игру?": "Come riprendo una partita?",
+  "Вернитесь в тренировку или задание дня и выберите продолжение. Тренировка хранится на устройстве. Ежедневная попытка доступна до смены задания; её таймер не останавливается при выходе.":
+    "Torna all’allenamento o alla sfida del giorno e scegli di continuare. L’allenamento resta su questo dispositivo. Il tentativo giornaliero resta aperto finché la sfida non cambia; il suo timer non si ferma quando esci.",
+  "Для чего нужны заметки?": "A cosa servono le note?",
+  "Заметки — возможные цифры в пустой клетке. Выберите клетку, включите заметки и нажмите цифру. Повторное нажатие удаляет кандидата. Автоудаление заметок можно изменить в настройках.":
+    "Le note sono le cifre possibili in una casella vuota. Scegli una casella, attiva le note e tocca una cifra. Un altro tocco rimuove il candidato. La rimozione automatica delle note si cambia nelle impostazioni.",
+  "Как поделиться результатом?": "Come condivido un risultato?",
+  "После победы нажмите «Поделиться» и выберите приложение. Будут переданы результат и ссылка на игру, без решения головоломки.":
+    "Dopo una vittoria tocca «Condividi» e scegli un’app. Vengono inviati il risultato e un link alla partita, senza la soluzione dello schema.",
+  "Отправить отзыв": "Invia un feedback",
+  "Предложение или сообщение об ошибке": "Un suggerimento o una segnalazione di errore",
+  "Скопировать адрес": "Copia indirizzo",
+  "Адрес поддержки скопирован.": "Indirizzo dell’assistenza copiato.",
+  "Не удалось скопировать адрес.": "Impossibile copiare l’indirizzo.",
+  "Не удалось открыть почту. Скопируйте адрес поддержки ниже.":
+    "Impossibile aprire la posta. Copia l’indirizzo dell’assistenza qui sotto.",
+  "Отзыв о приложении «Kvadrino»": "Feedback sull’app «Kvadrino»",
+  "Опишите предложение или проблему. Если это ошибка, укажите шаги, модель телефона и версию приложения.":
+    "Descrivi il tuo suggerimento o il problema. Se si tratta di un errore, indica i passaggi, il modello di telefono e la versione dell’app.",
 };

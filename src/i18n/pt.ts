@@ -89,7 +89,6 @@ export const pt: Record<string, string> = {
   "Без интернета, в своём темпе": "Sem internet, no seu ritmo",
   "Задание дня, сезоны и рейтинги": "Desafio do dia, temporadas e rankings",
   "Скоро здесь будет этот раздел.": "Esta seção chega em breve.",
-  "Пройти обучение ещё раз": "Rever o tutorial",
 
   // Sign-in screen
   Вход: "Entrar",
@@ -361,4 +360,32 @@ export const pt: Record<string, string> = {
   "Слишком много жалоб. Попробуйте завтра.": "Denúncias demais. Tente novamente amanhã.",
   "Слишком много регистраций с этого адреса. Попробуйте позже.":
     "Cadastros demais a partir deste endereço. Tente novamente mais tarde.",
+
+  // Help
+  "Повторить обучение": "Rever o tutorial",
+  "Задание дня, тренировка, цифры и заметки": "Desafio do dia, treino, dígitos e notas",
+  "В строке, столбце и квадрате 3×3 цифры 1–9 не повторяются. Попробуйте ввести ответ и заметку на учебных клетках.":
+    "Os dígitos de 1 a 9 não se repetem numa linha, numa coluna nem num quadro 3×3. Experimente inserir uma resposta e uma nota nas casas de treino.",
+  "Нужен ли интернет?": "Preciso de internet?",
+  "Тренировка работает офлайн без аккаунта. Для задания дня, рейтингов и профиля нужны интернет и аккаунт.":
+    "O treino funciona offline e sem conta. O desafio do dia, os rankings e o perfil precisam de internet e de uma conta.",
+  "Как продолжить игру?": "Como continuo um jogo?",
+  "Вернитесь в тренировку или задание дня и выберите продолжение. Тренировка хранится на устройстве. Ежедневная попытка доступна до смены задания; её таймер не останавливается при выходе.":
+    "Volte ao treino ou ao desafio do dia e escolha continuar. O treino fica salvo no aparelho. A tentativa diária fica aberta até o desafio mudar; o cronômetro dela não para quando você sai.",
+  "Для чего нужны заметки?": "Para que servem as notas?",
+  "Заметки — возможные цифры в пустой клетке. Выберите клетку, включите заметки и нажмите цифру. Повторное нажатие удаляет кандидата. Автоудаление заметок можно изменить в настройках.":
+    "Notas são os dígitos possíveis numa casa vazia. Escolha uma casa, ative as notas e toque num dígito. Tocar de novo remove o candidato. A remoção automática de notas pode ser alterada nas configurações.",
+  "Как поделиться результатом?": "Como compartilho um resultado?",
+  "После победы нажмите «Поделиться» и выберите приложение. Будут переданы результат и ссылка на игру, без решения головоломки.":
+    "Depois de vencer, toque em “Compartilhar” e escolha um app. São enviados o resultado e um link para o jogo, sem a solução do quebra-cabeça.",
+  "Отправить отзыв": "Enviar feedback",
+  "Предложение или сообщение об ошибке": "Uma sugestão ou um relato de erro",
+  "Скопировать адрес": "Copiar endereço",
+  "Адрес поддержки скопирован.": "Endereço de suporte copiado.",
+  "Не удалось скопировать адрес.": "Não foi possível copiar o endereço.",
+  "Не удалось открыть почту. Скопируйте адрес поддержки ниже.":
+    "Não foi possível abrir o e-mail. Copie o endereço de suporte abaixo.",
+  "Отзыв о приложении «Kvadrino»": "Feedback sobre o app “Kvadrino”",
+  "Опишите предложение или проблему. Если это ошибка, укажите шаги, модель телефона и версию приложения.":
+    "Descreva sua sugestão ou o problema. Se for um erro, informe os passos, o modelo do celular e a versão do app.",
 };
