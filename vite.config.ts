@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
+import { precompressPlugin } from "./scripts/precompress_plugin.ts";
 
 // The policy is written at build time, because it names the service's origin from the settings.
 function cspPlugin(apiBaseUrl: string | undefined): Plugin {
@@ -26,7 +27,7 @@ function withDevPages(command: "build" | "serve", env: Record<string, string>): 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), cspPlugin(env.VITE_API_BASE_URL)],
+    plugins: [react(), cspPlugin(env.VITE_API_BASE_URL), precompressPlugin()],
     define: { __DEV_PAGES__: JSON.stringify(withDevPages(command, env)) },
     // The bundle ships inside the Android package; Ionic React registers its components eagerly,
     // so the main chunk is large by nature and splitting it would not make the first screen sooner.

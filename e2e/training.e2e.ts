@@ -8,6 +8,7 @@ import type { FastifyInstance } from "fastify";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { buildServer } from "../server/src/app";
+import { localRunLimits } from "../server/src/limits";
 import { SudokuGenerator } from "../src/game/sudoku_generator";
 import { launchChromium, newPhoneContext } from "./support/chromium";
 
@@ -49,7 +50,7 @@ beforeAll(async () => {
     ],
     { env: { ...process.env, VITE_ADS_DEMO: "true", VITE_API_BASE_URL: baseUrl } },
   );
-  server = await buildServer({ staticDir: outDir, databasePath: ":memory:" });
+  server = await buildServer({ staticDir: outDir, databasePath: ":memory:", limits: localRunLimits });
   await server.listen({ port, host: "127.0.0.1" });
   browser = await launchChromium();
 }, 240_000);

@@ -6,6 +6,7 @@ import type { Browser } from "playwright-core";
 import { build } from "vite";
 import { launchChromium } from "../../e2e/support/chromium";
 import { buildServer } from "../../server/src/app";
+import { localRunLimits } from "../../server/src/limits";
 
 /** The built app served on a free loopback port, and a Chromium to open it in. */
 export interface ServedApp {
@@ -23,7 +24,12 @@ export async function serveBuiltApp(): Promise<ServedApp> {
     process.env.VITE_DEV_PAGES = "true";
     await build({ logLevel: "error", build: { outDir, emptyOutDir: true } });
   }
-  const app = await buildServer({ staticDir: outDir, databasePath: ":memory:", logger: false });
+  const app = await buildServer({
+    staticDir: outDir,
+    databasePath: ":memory:",
+    logger: false,
+    limits: localRunLimits,
+  });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const { port } = app.server.address() as AddressInfo;
   const browser = await launchChromium();

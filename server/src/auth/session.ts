@@ -27,7 +27,7 @@ export function optionalAccount(ctx: ServiceContext, request: FastifyRequest): A
     .prepare<[string, number], SessionRow>(
       `SELECT accounts.*, access_tokens.last_used_at AS token_used_at
        FROM access_tokens JOIN accounts ON accounts.id = access_tokens.account_id
-       WHERE access_tokens.token_hash = ? AND access_tokens.last_used_at >= ?`,
+       WHERE access_tokens.token_hash = ? AND access_tokens.last_used_at > ?`,
     )
     .get(hash, now - ctx.limits.tokenLifetimeMs);
   if (!row) return null;

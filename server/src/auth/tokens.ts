@@ -24,7 +24,7 @@ export function storeNewToken(ctx: ServiceContext, accountId: number): string {
         "INSERT INTO access_tokens (token_hash, account_id, created_at, last_used_at) VALUES (?, ?, ?, ?)",
       )
       .run(tokenHash(token), accountId, now, now);
-    ctx.db.prepare("DELETE FROM access_tokens WHERE last_used_at < ?").run(now - tokenLifetimeMs);
+    ctx.db.prepare("DELETE FROM access_tokens WHERE last_used_at <= ?").run(now - tokenLifetimeMs);
     ctx.db
       .prepare(
         `DELETE FROM access_tokens WHERE account_id = ? AND token_hash NOT IN (

@@ -29,7 +29,7 @@ function requireReportAllowed(ctx: ServiceContext, reporterId: number, targetId:
   const counts = ctx.db
     .prepare<[number, number, number], { total: number; on_target: number }>(
       `SELECT COUNT(*) AS total, COALESCE(SUM(reported_id = ?), 0) AS on_target
-       FROM reports WHERE reporter_id = ? AND created_at >= ?`,
+       FROM reports WHERE reporter_id = ? AND created_at > ?`,
     )
     .get(targetId, reporterId, since);
   if ((counts?.on_target ?? 0) >= ctx.limits.reportsPerTarget) throw new ApiError(429, reportedAlreadyText);
