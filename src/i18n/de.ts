@@ -389,4 +389,25 @@ export const de: Record<string, string> = {
   "Отзыв о приложении «Kvadrino»": "Feedback zur App „Kvadrino“",
   "Опишите предложение или проблему. Если это ошибка, укажите шаги, модель телефона и версию приложения.":
     "Beschreibe deinen Vorschlag oder das Problem. Bei einem Fehler nenne bitte die Schritte, das Handymodell und die App-Version.",
+
+  // Seasons and ranked levels
+  "Рейтинговые уровни": "Ranglisten-Level",
+  "Один уровень — одна попытка. Таймер не останавливается при выходе.":
+    "Ein Level, ein Versuch. Der Timer läuft weiter, wenn du gehst.",
+  "Другие сезоны": "Weitere Saisons",
+  "Текущий сезон": "Aktuelle Saison",
+  "Новый сезон": "Neue Saison",
+  "Рейтинг сезона": "Saison-Rangliste",
+  "Рейтинг уровня": "Level-Rangliste",
+  Уровень: "Level",
+  Продолжить: "Weiter",
+  Пройден: "Geschafft",
+  "Не начат": "Nicht begonnen",
+  "Новый набор уровней. У каждого уровня одна попытка; таймер продолжает идти после выхода. Результаты сравниваются с другими игроками и друзьями.":
+    "Neue Level. Jedes Level hat einen Versuch; der Timer läuft nach dem Verlassen weiter. Die Ergebnisse werden mit anderen Spielern und Freunden verglichen.",
+  "Уровень пройден": "Level geschafft",
+  "Ваше время": "Deine Zeit",
+  Все: "Alle",
+  "Ваше место": "Dein Platz",
+  "Пока нет результатов": "Noch keine Ergebnisse",
 };

@@ -378,4 +378,25 @@ export const en: Record<string, string> = {
   "Отзыв о приложении «Kvadrino»": "Feedback on the Kvadrino app",
   "Опишите предложение или проблему. Если это ошибка, укажите шаги, модель телефона и версию приложения.":
     "Describe your suggestion or the problem. If it is a bug, list the steps, your phone model and the app version.",
+
+  // Seasons and ranked levels
+  "Рейтинговые уровни": "Ranked levels",
+  "Один уровень — одна попытка. Таймер не останавливается при выходе.":
+    "One level, one attempt. The timer keeps running when you leave.",
+  "Другие сезоны": "Other seasons",
+  "Текущий сезон": "Current season",
+  "Новый сезон": "New season",
+  "Рейтинг сезона": "Season leaderboard",
+  "Рейтинг уровня": "Level leaderboard",
+  Уровень: "Level",
+  Продолжить: "Continue",
+  Пройден: "Completed",
+  "Не начат": "Not started",
+  "Новый набор уровней. У каждого уровня одна попытка; таймер продолжает идти после выхода. Результаты сравниваются с другими игроками и друзьями.":
+    "A new set of levels. Each level has one attempt; the timer keeps running after you leave. Results are compared with other players and friends.",
+  "Уровень пройден": "Level complete",
+  "Ваше время": "Your time",
+  Все: "All",
+  "Ваше место": "Your place",
+  "Пока нет результатов": "No results yet",
 };

@@ -390,4 +390,25 @@ export const es: Record<string, string> = {
   "Отзыв о приложении «Kvadrino»": "Comentarios sobre la app «Kvadrino»",
   "Опишите предложение или проблему. Если это ошибка, укажите шаги, модель телефона и версию приложения.":
     "Describe tu sugerencia o el problema. Si es un error, indica los pasos, el modelo de teléfono y la versión de la app.",
+
+  // Seasons and ranked levels
+  "Рейтинговые уровни": "Niveles clasificatorios",
+  "Один уровень — одна попытка. Таймер не останавливается при выходе.":
+    "Un nivel, un intento. El temporizador sigue corriendo si sales.",
+  "Другие сезоны": "Otras temporadas",
+  "Текущий сезон": "Temporada actual",
+  "Новый сезон": "Nueva temporada",
+  "Рейтинг сезона": "Clasificación de la temporada",
+  "Рейтинг уровня": "Clasificación del nivel",
+  Уровень: "Nivel",
+  Продолжить: "Continuar",
+  Пройден: "Completado",
+  "Не начат": "Sin empezar",
+  "Новый набор уровней. У каждого уровня одна попытка; таймер продолжает идти после выхода. Результаты сравниваются с другими игроками и друзьями.":
+    "Un nuevo conjunto de niveles. Cada nivel tiene un intento; el temporizador sigue corriendo al salir. Los resultados se comparan con otros jugadores y amigos.",
+  "Уровень пройден": "Nivel completado",
+  "Ваше время": "Tu tiempo",
+  Все: "Todos",
+  "Ваше место": "Tu puesto",
+  "Пока нет результатов": "Aún no hay resultados",
 };

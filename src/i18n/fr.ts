@@ -393,4 +393,25 @@ export const fr: Record<string, string> = {
   "Отзыв о приложении «Kvadrino»": "Avis sur l’application « Kvadrino »",
   "Опишите предложение или проблему. Если это ошибка, укажите шаги, модель телефона и версию приложения.":
     "Décrivez votre suggestion ou le problème. S’il s’agit d’un bug, indiquez les étapes, le modèle de téléphone et la version de l’application.",
+
+  // Seasons and ranked levels
+  "Рейтинговые уровни": "Niveaux classés",
+  "Один уровень — одна попытка. Таймер не останавливается при выходе.":
+    "Un niveau, un essai. Le chrono continue quand vous quittez.",
+  "Другие сезоны": "Autres saisons",
+  "Текущий сезон": "Saison en cours",
+  "Новый сезон": "Nouvelle saison",
+  "Рейтинг сезона": "Classement de la saison",
+  "Рейтинг уровня": "Classement du niveau",
+  Уровень: "Niveau",
+  Продолжить: "Continuer",
+  Пройден: "Terminé",
+  "Не начат": "Pas commencé",
+  "Новый набор уровней. У каждого уровня одна попытка; таймер продолжает идти после выхода. Результаты сравниваются с другими игроками и друзьями.":
+    "Une nouvelle série de niveaux. Chaque niveau n’a qu’un essai ; le chrono continue après votre départ. Les résultats sont comparés à ceux des autres joueurs et de vos amis.",
+  "Уровень пройден": "Niveau terminé",
+  "Ваше время": "Votre temps",
+  Все: "Tous",
+  "Ваше место": "Votre place",
+  "Пока нет результатов": "Pas encore de résultats",
 };

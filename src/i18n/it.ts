@@ -389,4 +389,25 @@ export const it: Record<string, string> = {
   "Отзыв о приложении «Kvadrino»": "Feedback sull’app «Kvadrino»",
   "Опишите предложение или проблему. Если это ошибка, укажите шаги, модель телефона и версию приложения.":
     "Descrivi il tuo suggerimento o il problema. Se si tratta di un errore, indica i passaggi, il modello di telefono e la versione dell’app.",
+
+  // Seasons and ranked levels
+  "Рейтинговые уровни": "Livelli in classifica",
+  "Один уровень — одна попытка. Таймер не останавливается при выходе.":
+    "Un livello, un tentativo. Il timer continua quando esci.",
+  "Другие сезоны": "Altre stagioni",
+  "Текущий сезон": "Stagione in corso",
+  "Новый сезон": "Nuova stagione",
+  "Рейтинг сезона": "Classifica della stagione",
+  "Рейтинг уровня": "Classifica del livello",
+  Уровень: "Livello",
+  Продолжить: "Continua",
+  Пройден: "Completato",
+  "Не начат": "Non iniziato",
+  "Новый набор уровней. У каждого уровня одна попытка; таймер продолжает идти после выхода. Результаты сравниваются с другими игроками и друзьями.":
+    "Un nuovo gruppo di livelli. Ogni livello ha un solo tentativo; il timer continua dopo l’uscita. I risultati sono confrontati con altri giocatori e amici.",
+  "Уровень пройден": "Livello completato",
+  "Ваше время": "Il tuo tempo",
+  Все: "Tutti",
+  "Ваше место": "La tua posizione",
+  "Пока нет результатов": "Ancora nessun risultato",
 };

@@ -388,4 +388,25 @@ export const pt: Record<string, string> = {
   "Отзыв о приложении «Kvadrino»": "Feedback sobre o app “Kvadrino”",
   "Опишите предложение или проблему. Если это ошибка, укажите шаги, модель телефона и версию приложения.":
     "Descreva sua sugestão ou o problema. Se for um erro, informe os passos, o modelo do celular e a versão do app.",
+
+  // Seasons and ranked levels
+  "Рейтинговые уровни": "Níveis ranqueados",
+  "Один уровень — одна попытка. Таймер не останавливается при выходе.":
+    "Um nível, uma tentativa. O cronômetro continua ao sair.",
+  "Другие сезоны": "Outras temporadas",
+  "Текущий сезон": "Temporada atual",
+  "Новый сезон": "Nova temporada",
+  "Рейтинг сезона": "Ranking da temporada",
+  "Рейтинг уровня": "Ranking do nível",
+  Уровень: "Nível",
+  Продолжить: "Continuar",
+  Пройден: "Concluído",
+  "Не начат": "Não iniciado",
+  "Новый набор уровней. У каждого уровня одна попытка; таймер продолжает идти после выхода. Результаты сравниваются с другими игроками и друзьями.":
+    "Um novo conjunto de níveis. Cada nível tem uma tentativa; o cronômetro continua após sair. Os resultados são comparados com outros jogadores e amigos.",
+  "Уровень пройден": "Nível concluído",
+  "Ваше время": "Seu tempo",
+  Все: "Todos",
+  "Ваше место": "Sua posição",
+  "Пока нет результатов": "Ainda sem resultados",
 };
