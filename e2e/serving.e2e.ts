@@ -1,0 +1,56 @@
+import type { Browser, Response } from "playwright-core";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { launchChromium, newPhoneContext } from "./support/chromium";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+interface Served {
+  readonly path: string;
+  readonly type: string;
+  readonly encoding: string | undefined;
+  readonly cache: string | undefined;
+}
+
+async function served(response: Response): Promise<Served> {
+  const headers = await response.allHeaders();
+  return {
+    path: new URL(response.url()).pathname,
+    type: headers["content-type"] ?? "",
+    encoding: headers["content-encoding"],
+    cache: headers["cache-control"],
+  };
+}
+
+test("the first page arrives compressed, its hashed assets cached for good and index.html revalidated", async () => {
+  const origin = inject("baseUrl");
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const answers: Promise<Served>[] = [];
+  context.on("response", (response) => {
+    if (new URL(response.url()).origin === origin) answers.push(served(response));
+  });
+  await page.goto(`${origin}/`);
+  await page.locator('[data-testid="open-training"], [role="dialog"]').first().waitFor();
+  await page.waitForLoadState("networkidle");
+  const all = await Promise.all(answers);
+
+  expect(all.find((answer) => answer.path === "/")).toMatchObject({ encoding: "br", cache: "no-cache" });
+  const assets = all.filter((answer) => answer.path.startsWith("/assets/"));
+  const script = assets.find((answer) => answer.path.endsWith(".js"));
+  expect(script).toMatchObject({ encoding: "br", cache: "public, max-age=31536000, immutable" });
+  expect(assets.find((answer) => answer.path.endsWith(".wasm"))).toMatchObject({
+    type: "application/wasm",
+    encoding: "br",
+    cache: "public, max-age=31536000, immutable",
+  });
+
+  const map = await page.request.get(`${origin}${script?.path}.map`);
+  expect(map.status()).toBe(404);
+  await context.close();
+});
