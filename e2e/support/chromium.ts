@@ -43,13 +43,14 @@ export const phone = { width: 412, height: 915 } as const;
 export function newPhoneContext(
   browser: Browser,
   viewport: { width: number; height: number } = phone,
+  locale = "ru-RU",
 ): Promise<BrowserContext> {
   return browser.newContext({
     viewport,
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
-    locale: "ru-RU",
+    locale,
     timezoneId: "Europe/Moscow",
   });
 }
