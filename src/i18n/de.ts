@@ -232,6 +232,45 @@ export const de: Record<string, string> = {
   "Очистить все заметки этой ячейки": "Alle Notizen dieser Zelle löschen",
   Победа: "Gewonnen",
 
+  // Daily puzzle and leaderboards
+  "Задание готово": "Rätsel bereit",
+  "Решите сегодняшний судоку и попадите в рейтинг дня.":
+    "Löse das heutige Sudoku und komm in die Tageswertung.",
+  "Начать задание": "Rätsel starten",
+  "Игра уже начата": "Spiel läuft",
+  "Ваш прогресс сохранён. Продолжите с того же места.":
+    "Dein Fortschritt ist gespeichert. Mach dort weiter, wo du warst.",
+  "Продолжить игру": "Spiel fortsetzen",
+  "Задание дня завершено": "Tagesrätsel geschafft",
+  "Отличная работа! Новый судоку появится завтра.": "Gut gemacht! Morgen gibt es ein neues Sudoku.",
+  "Ваш результат": "Dein Ergebnis",
+  "Поделиться результатом": "Ergebnis teilen",
+  "Рейтинг дня": "Tageswertung",
+  "Увы, пока вы вне списка лидеров.": "Du bist noch nicht unter den Besten.",
+  "Не удалось обновить рейтинг. Попробуйте позже.":
+    "Die Wertung konnte nicht aktualisiert werden. Versuche es später.",
+  "В рейтинге дня пока нет результатов.": "In der Tageswertung gibt es noch keine Ergebnisse.",
+  "Моё время в задании дня Kvadrino — {time}.": "Meine Zeit beim Kvadrino-Tagesrätsel: {time}.",
+  "Попробуйте решить быстрее:": "Schaffst du es schneller?",
+  Управлять: "Verwalten",
+  "Здесь только ваши друзья и вы. Очки месяца считаются по общему рейтингу.":
+    "Nur deine Freunde und du. Monatspunkte stammen aus der allgemeinen Wertung.",
+  "Лучшие за текущий месяц": "Beste des Monats",
+  "Учитывается только текущий месяц: 1-е место — 4 очка, 2-е — 3, 3-е — 2, остальные решения — 1. В новом месяце рейтинг начинается заново.":
+    "Nur der aktuelle Monat zählt: Platz 1 bringt 4 Punkte, Platz 2 3, Platz 3 2, jede andere Lösung 1. In jedem Monat beginnt die Wertung neu.",
+  "Действия с пользователем": "Spieleraktionen",
+  "Пригласить в друзья": "Als Freund einladen",
+  "Пожаловаться на никнейм": "Spitznamen melden",
+  "Скрыть пользователя": "Spieler ausblenden",
+  "Причина жалобы": "Grund der Meldung",
+  "Оскорбительный или непристойный никнейм": "Beleidigender oder obszöner Spitzname",
+  "Никнейм выдаёт себя за другого человека": "Spitzname gibt sich als jemand anderes aus",
+  "Спам или реклама в никнейме": "Spam oder Werbung im Spitznamen",
+  "Другая причина": "Anderer Grund",
+  "Теперь вы друзья!": "Ihr seid jetzt Freunde!",
+  "Жалоба отправлена модератору.": "Meldung an die Moderation gesendet.",
+  "Пользователь скрыт из рейтинга.": "Spieler in deinen Wertungen ausgeblendet.",
+
   // Walkthrough
   Пропустить: "Überspringen",
   "Поле судоку": "Das Sudoku-Raster",
@@ -348,6 +387,7 @@ export const de: Record<string, string> = {
   "Сервис перегружен. Попробуйте через минуту.":
     "Der Dienst ist überlastet. Bitte versuche es in einer Minute erneut.",
   "Слишком большой запрос.": "Die Anfrage ist zu groß.",
+
   "Слишком много попыток входа. Попробуйте позже.":
     "Zu viele Anmeldeversuche. Bitte versuche es später erneut.",
   "Уровень не найден.": "Level nicht gefunden.",

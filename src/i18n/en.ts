@@ -226,6 +226,43 @@ export const en: Record<string, string> = {
   "Очистить все заметки этой ячейки": "Clear all notes in this cell",
   Победа: "Solved",
 
+  // Daily puzzle and leaderboards
+  "Задание готово": "Puzzle ready",
+  "Решите сегодняшний судоку и попадите в рейтинг дня.":
+    "Solve today's Sudoku and get on the daily leaderboard.",
+  "Начать задание": "Start puzzle",
+  "Игра уже начата": "Game in progress",
+  "Ваш прогресс сохранён. Продолжите с того же места.": "Your progress is saved. Pick up where you left off.",
+  "Продолжить игру": "Continue game",
+  "Задание дня завершено": "Daily puzzle complete",
+  "Отличная работа! Новый судоку появится завтра.": "Great job! A new Sudoku arrives tomorrow.",
+  "Ваш результат": "Your result",
+  "Поделиться результатом": "Share result",
+  "Рейтинг дня": "Daily leaderboard",
+  "Увы, пока вы вне списка лидеров.": "You're not among the leaders yet.",
+  "Не удалось обновить рейтинг. Попробуйте позже.": "Could not update the leaderboard. Try again later.",
+  "В рейтинге дня пока нет результатов.": "No results on the daily leaderboard yet.",
+  "Моё время в задании дня Kvadrino — {time}.": "My time on the Kvadrino daily puzzle: {time}.",
+  "Попробуйте решить быстрее:": "Can you solve it faster?",
+  Управлять: "Manage",
+  "Здесь только ваши друзья и вы. Очки месяца считаются по общему рейтингу.":
+    "Only your friends and you. Monthly points come from the main leaderboard.",
+  "Лучшие за текущий месяц": "Best this month",
+  "Учитывается только текущий месяц: 1-е место — 4 очка, 2-е — 3, 3-е — 2, остальные решения — 1. В новом месяце рейтинг начинается заново.":
+    "Only the current month counts: 1st place earns 4 points, 2nd 3, 3rd 2, every other solve 1. The leaderboard starts over each month.",
+  "Действия с пользователем": "Player actions",
+  "Пригласить в друзья": "Invite as a friend",
+  "Пожаловаться на никнейм": "Report nickname",
+  "Скрыть пользователя": "Hide player",
+  "Причина жалобы": "Reason for the report",
+  "Оскорбительный или непристойный никнейм": "Offensive or obscene nickname",
+  "Никнейм выдаёт себя за другого человека": "Nickname impersonates someone else",
+  "Спам или реклама в никнейме": "Spam or advertising in the nickname",
+  "Другая причина": "Other reason",
+  "Теперь вы друзья!": "You are friends now!",
+  "Жалоба отправлена модератору.": "Report sent to a moderator.",
+  "Пользователь скрыт из рейтинга.": "Player hidden from your leaderboards.",
+
   // Walkthrough
   Пропустить: "Skip",
   "Поле судоку": "The Sudoku grid",
@@ -338,6 +375,7 @@ export const en: Record<string, string> = {
   "Сезон не найден.": "Season not found.",
   "Сервис перегружен. Попробуйте через минуту.": "The service is busy. Please try again in a minute.",
   "Слишком большой запрос.": "The request is too large.",
+
   "Слишком много попыток входа. Попробуйте позже.": "Too many sign-in attempts. Please try again later.",
   "Уровень не найден.": "Level not found.",
   "Уровень уже завершён.": "This level is already completed.",

@@ -231,6 +231,44 @@ export const es: Record<string, string> = {
   "Очистить все заметки этой ячейки": "Borrar todas las notas de esta casilla",
   Победа: "Victoria",
 
+  // Daily puzzle and leaderboards
+  "Задание готово": "Reto listo",
+  "Решите сегодняшний судоку и попадите в рейтинг дня.":
+    "Resuelve el sudoku de hoy y entra en la clasificación del día.",
+  "Начать задание": "Empezar reto",
+  "Игра уже начата": "Partida empezada",
+  "Ваш прогресс сохранён. Продолжите с того же места.": "Tu progreso está guardado. Sigue donde lo dejaste.",
+  "Продолжить игру": "Continuar partida",
+  "Задание дня завершено": "Reto del día completado",
+  "Отличная работа! Новый судоку появится завтра.": "¡Buen trabajo! Mañana habrá un sudoku nuevo.",
+  "Ваш результат": "Tu resultado",
+  "Поделиться результатом": "Compartir resultado",
+  "Рейтинг дня": "Clasificación del día",
+  "Увы, пока вы вне списка лидеров.": "Todavía no estás entre los líderes.",
+  "Не удалось обновить рейтинг. Попробуйте позже.":
+    "No se pudo actualizar la clasificación. Inténtalo más tarde.",
+  "В рейтинге дня пока нет результатов.": "Aún no hay resultados en la clasificación del día.",
+  "Моё время в задании дня Kvadrino — {time}.": "Mi tiempo en el reto diario de Kvadrino: {time}.",
+  "Попробуйте решить быстрее:": "¿Puedes resolverlo más rápido?",
+  Управлять: "Gestionar",
+  "Здесь только ваши друзья и вы. Очки месяца считаются по общему рейтингу.":
+    "Solo tus amigos y tú. Los puntos del mes salen de la clasificación general.",
+  "Лучшие за текущий месяц": "Mejores del mes",
+  "Учитывается только текущий месяц: 1-е место — 4 очка, 2-е — 3, 3-е — 2, остальные решения — 1. В новом месяце рейтинг начинается заново.":
+    "Solo cuenta el mes actual: 1.º puesto, 4 puntos; 2.º, 3; 3.º, 2; cualquier otra resolución, 1. Cada mes la clasificación empieza de cero.",
+  "Действия с пользователем": "Acciones con el jugador",
+  "Пригласить в друзья": "Invitar como amigo",
+  "Пожаловаться на никнейм": "Denunciar apodo",
+  "Скрыть пользователя": "Ocultar jugador",
+  "Причина жалобы": "Motivo de la denuncia",
+  "Оскорбительный или непристойный никнейм": "Apodo ofensivo u obsceno",
+  "Никнейм выдаёт себя за другого человека": "El apodo suplanta a otra persona",
+  "Спам или реклама в никнейме": "Spam o publicidad en el apodo",
+  "Другая причина": "Otro motivo",
+  "Теперь вы друзья!": "¡Ahora sois amigos!",
+  "Жалоба отправлена модератору.": "Denuncia enviada a un moderador.",
+  "Пользователь скрыт из рейтинга.": "Jugador oculto de tus clasificaciones.",
+
   // Walkthrough
   Пропустить: "Omitir",
   "Поле судоку": "El tablero de sudoku",
@@ -349,6 +387,7 @@ export const es: Record<string, string> = {
   "Сезон не найден.": "Temporada no encontrada.",
   "Сервис перегружен. Попробуйте через минуту.": "El servicio está saturado. Inténtalo dentro de un minuto.",
   "Слишком большой запрос.": "La solicitud es demasiado grande.",
+
   "Слишком много попыток входа. Попробуйте позже.":
     "Demasiados intentos de inicio de sesión. Inténtalo más tarde.",
   "Уровень не найден.": "Nivel no encontrado.",

@@ -233,6 +233,45 @@ export const fr: Record<string, string> = {
   "Очистить все заметки этой ячейки": "Effacer toutes les notes de cette case",
   Победа: "Victoire",
 
+  // Daily puzzle and leaderboards
+  "Задание готово": "Défi prêt",
+  "Решите сегодняшний судоку и попадите в рейтинг дня.":
+    "Résolvez le sudoku du jour et entrez dans le classement du jour.",
+  "Начать задание": "Commencer le défi",
+  "Игра уже начата": "Partie commencée",
+  "Ваш прогресс сохранён. Продолжите с того же места.":
+    "Votre progression est enregistrée. Reprenez là où vous en étiez.",
+  "Продолжить игру": "Reprendre la partie",
+  "Задание дня завершено": "Défi du jour terminé",
+  "Отличная работа! Новый судоку появится завтра.": "Bravo ! Un nouveau sudoku arrive demain.",
+  "Ваш результат": "Votre résultat",
+  "Поделиться результатом": "Partager le résultat",
+  "Рейтинг дня": "Classement du jour",
+  "Увы, пока вы вне списка лидеров.": "Vous n’êtes pas encore parmi les meilleurs.",
+  "Не удалось обновить рейтинг. Попробуйте позже.":
+    "Impossible de mettre à jour le classement. Réessayez plus tard.",
+  "В рейтинге дня пока нет результатов.": "Aucun résultat dans le classement du jour pour l’instant.",
+  "Моё время в задании дня Kvadrino — {time}.": "Mon temps au défi du jour Kvadrino : {time}.",
+  "Попробуйте решить быстрее:": "Pouvez-vous faire mieux ?",
+  Управлять: "Gérer",
+  "Здесь только ваши друзья и вы. Очки месяца считаются по общему рейтингу.":
+    "Seulement vos amis et vous. Les points du mois viennent du classement général.",
+  "Лучшие за текущий месяц": "Meilleurs du mois",
+  "Учитывается только текущий месяц: 1-е место — 4 очка, 2-е — 3, 3-е — 2, остальные решения — 1. В новом месяце рейтинг начинается заново.":
+    "Seul le mois en cours compte : 1re place 4 points, 2e 3, 3e 2, toute autre résolution 1. Le classement repart à zéro chaque mois.",
+  "Действия с пользователем": "Actions sur le joueur",
+  "Пригласить в друзья": "Inviter en ami",
+  "Пожаловаться на никнейм": "Signaler le pseudo",
+  "Скрыть пользователя": "Masquer le joueur",
+  "Причина жалобы": "Motif du signalement",
+  "Оскорбительный или непристойный никнейм": "Pseudo injurieux ou obscène",
+  "Никнейм выдаёт себя за другого человека": "Le pseudo usurpe l’identité de quelqu’un",
+  "Спам или реклама в никнейме": "Spam ou publicité dans le pseudo",
+  "Другая причина": "Autre motif",
+  "Теперь вы друзья!": "Vous êtes maintenant amis !",
+  "Жалоба отправлена модератору.": "Signalement envoyé à un modérateur.",
+  "Пользователь скрыт из рейтинга.": "Joueur masqué de vos classements.",
+
   // Walkthrough
   Пропустить: "Passer",
   "Поле судоку": "La grille de sudoku",
@@ -352,6 +391,7 @@ export const fr: Record<string, string> = {
   "Сезон не найден.": "Saison introuvable.",
   "Сервис перегружен. Попробуйте через минуту.": "Le service est surchargé. Réessayez dans une minute.",
   "Слишком большой запрос.": "La requête est trop volumineuse.",
+
   "Слишком много попыток входа. Попробуйте позже.": "Trop de tentatives de connexion. Réessayez plus tard.",
   "Уровень не найден.": "Niveau introuvable.",
   "Уровень уже завершён.": "Ce niveau est déjà terminé.",

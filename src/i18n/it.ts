@@ -231,6 +231,45 @@ export const it: Record<string, string> = {
   "Очистить все заметки этой ячейки": "Cancella tutte le note di questa casella",
   Победа: "Vittoria",
 
+  // Daily puzzle and leaderboards
+  "Задание готово": "Sfida pronta",
+  "Решите сегодняшний судоку и попадите в рейтинг дня.":
+    "Risolvi il sudoku di oggi ed entra nella classifica del giorno.",
+  "Начать задание": "Inizia la sfida",
+  "Игра уже начата": "Partita iniziata",
+  "Ваш прогресс сохранён. Продолжите с того же места.":
+    "I tuoi progressi sono salvati. Riprendi da dove eri rimasto.",
+  "Продолжить игру": "Continua la partita",
+  "Задание дня завершено": "Sfida del giorno completata",
+  "Отличная работа! Новый судоку появится завтра.": "Ottimo lavoro! Domani arriva un nuovo sudoku.",
+  "Ваш результат": "Il tuo risultato",
+  "Поделиться результатом": "Condividi il risultato",
+  "Рейтинг дня": "Classifica del giorno",
+  "Увы, пока вы вне списка лидеров.": "Non sei ancora tra i migliori.",
+  "Не удалось обновить рейтинг. Попробуйте позже.":
+    "Impossibile aggiornare la classifica. Riprova più tardi.",
+  "В рейтинге дня пока нет результатов.": "Nessun risultato nella classifica del giorno per ora.",
+  "Моё время в задании дня Kvadrino — {time}.": "Il mio tempo nella sfida del giorno di Kvadrino: {time}.",
+  "Попробуйте решить быстрее:": "Riesci a fare più in fretta?",
+  Управлять: "Gestisci",
+  "Здесь только ваши друзья и вы. Очки месяца считаются по общему рейтингу.":
+    "Solo i tuoi amici e tu. I punti del mese vengono dalla classifica generale.",
+  "Лучшие за текущий месяц": "Migliori del mese",
+  "Учитывается только текущий месяц: 1-е место — 4 очка, 2-е — 3, 3-е — 2, остальные решения — 1. В новом месяце рейтинг начинается заново.":
+    "Conta solo il mese in corso: 1° posto 4 punti, 2° 3, 3° 2, ogni altra soluzione 1. Ogni mese la classifica riparte da zero.",
+  "Действия с пользователем": "Azioni sul giocatore",
+  "Пригласить в друзья": "Invita come amico",
+  "Пожаловаться на никнейм": "Segnala il nickname",
+  "Скрыть пользователя": "Nascondi giocatore",
+  "Причина жалобы": "Motivo della segnalazione",
+  "Оскорбительный или непристойный никнейм": "Nickname offensivo o osceno",
+  "Никнейм выдаёт себя за другого человека": "Il nickname si spaccia per un’altra persona",
+  "Спам или реклама в никнейме": "Spam o pubblicità nel nickname",
+  "Другая причина": "Altro motivo",
+  "Теперь вы друзья!": "Ora siete amici!",
+  "Жалоба отправлена модератору.": "Segnalazione inviata a un moderatore.",
+  "Пользователь скрыт из рейтинга.": "Giocatore nascosto dalle tue classifiche.",
+
   // Walkthrough
   Пропустить: "Salta",
   "Поле судоку": "Lo schema del sudoku",
@@ -349,6 +388,7 @@ export const it: Record<string, string> = {
   "Сезон не найден.": "Stagione non trovata.",
   "Сервис перегружен. Попробуйте через минуту.": "Il servizio è sovraccarico. Riprova tra un minuto.",
   "Слишком большой запрос.": "La richiesta è troppo grande.",
+
   "Слишком много попыток входа. Попробуйте позже.": "Troppi tentativi di accesso. Riprova più tardi.",
   "Уровень не найден.": "Livello non trovato.",
   "Уровень уже завершён.": "Il livello è già completato.",

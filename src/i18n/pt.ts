@@ -229,6 +229,43 @@ export const pt: Record<string, string> = {
   "Очистить все заметки этой ячейки": "Apagar todas as notas desta casa",
   Победа: "Vitória",
 
+  // Daily puzzle and leaderboards
+  "Задание готово": "Desafio pronto",
+  "Решите сегодняшний судоку и попадите в рейтинг дня.":
+    "Resolva o sudoku de hoje e entre no ranking do dia.",
+  "Начать задание": "Começar desafio",
+  "Игра уже начата": "Jogo em andamento",
+  "Ваш прогресс сохранён. Продолжите с того же места.": "Seu progresso está salvo. Continue de onde parou.",
+  "Продолжить игру": "Continuar jogo",
+  "Задание дня завершено": "Desafio do dia concluído",
+  "Отличная работа! Новый судоку появится завтра.": "Muito bem! Amanhã chega um novo sudoku.",
+  "Ваш результат": "Seu resultado",
+  "Поделиться результатом": "Compartilhar resultado",
+  "Рейтинг дня": "Ranking do dia",
+  "Увы, пока вы вне списка лидеров.": "Você ainda não está entre os líderes.",
+  "Не удалось обновить рейтинг. Попробуйте позже.": "Não foi possível atualizar o ranking. Tente mais tarde.",
+  "В рейтинге дня пока нет результатов.": "Ainda não há resultados no ranking do dia.",
+  "Моё время в задании дня Kvadrino — {time}.": "Meu tempo no desafio diário do Kvadrino: {time}.",
+  "Попробуйте решить быстрее:": "Consegue resolver mais rápido?",
+  Управлять: "Gerenciar",
+  "Здесь только ваши друзья и вы. Очки месяца считаются по общему рейтингу.":
+    "Só seus amigos e você. Os pontos do mês vêm do ranking geral.",
+  "Лучшие за текущий месяц": "Melhores do mês",
+  "Учитывается только текущий месяц: 1-е место — 4 очка, 2-е — 3, 3-е — 2, остальные решения — 1. В новом месяце рейтинг начинается заново.":
+    "Só o mês atual conta: 1º lugar vale 4 pontos, 2º 3, 3º 2, qualquer outra solução 1. O ranking recomeça a cada mês.",
+  "Действия с пользователем": "Ações com o jogador",
+  "Пригласить в друзья": "Convidar como amigo",
+  "Пожаловаться на никнейм": "Denunciar apelido",
+  "Скрыть пользователя": "Ocultar jogador",
+  "Причина жалобы": "Motivo da denúncia",
+  "Оскорбительный или непристойный никнейм": "Apelido ofensivo ou obsceno",
+  "Никнейм выдаёт себя за другого человека": "Apelido se passa por outra pessoa",
+  "Спам или реклама в никнейме": "Spam ou propaganda no apelido",
+  "Другая причина": "Outro motivo",
+  "Теперь вы друзья!": "Agora vocês são amigos!",
+  "Жалоба отправлена модератору.": "Denúncia enviada a um moderador.",
+  "Пользователь скрыт из рейтинга.": "Jogador oculto dos seus rankings.",
+
   // Walkthrough
   Пропустить: "Pular",
   "Поле судоку": "O tabuleiro de sudoku",
@@ -347,6 +384,7 @@ export const pt: Record<string, string> = {
   "Сервис перегружен. Попробуйте через минуту.":
     "O serviço está sobrecarregado. Tente novamente em um minuto.",
   "Слишком большой запрос.": "A solicitação é grande demais.",
+
   "Слишком много попыток входа. Попробуйте позже.":
     "Muitas tentativas de entrar. Tente novamente mais tarde.",
   "Уровень не найден.": "Nível não encontrado.",
