@@ -1,7 +1,7 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { SudokuGenerator } from "../src/game/sudoku_generator";
 import { type AppPage, openApp } from "./support/app_page";
+import { cell, enterDigit, firstEmptyCell, solveByTaps, tapCell, tapDigit } from "./support/board";
 import { launchChromium } from "./support/chromium";
 
 let browser: Browser;
@@ -12,23 +12,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const cell = (page: Page, index: number) => page.getByTestId(`cell-${index}`);
-
-/** The board as the player sees it, read from the cells' labels ("Цифра 7" or "Пустая ячейка…"). */
-async function readBoard(page: Page): Promise<number[]> {
-  const labels = await page
-    .locator('[data-testid^="cell-"]')
-    .evaluateAll((cells) => cells.map((c) => c.getAttribute("aria-label") ?? ""));
-  expect(labels).toHaveLength(81);
-  return labels.map((label) => Number(/^Цифра (\d)$/.exec(label)?.[1] ?? 0));
-}
-
-async function firstEmptyCell(page: Page): Promise<number> {
-  const index = (await readBoard(page)).indexOf(0);
-  expect(index).toBeGreaterThanOrEqual(0);
-  return index;
-}
-
 async function openGame(query = ""): Promise<AppPage> {
   const app = await openApp(browser, `/dev/game${query}`);
   await cell(app.page, 80).waitFor();
@@ -37,16 +20,7 @@ async function openGame(query = ""): Promise<AppPage> {
 
 test("an easy puzzle played to the end by taps shows the victory with the time", async () => {
   const { page, errors, context } = await openGame("?difficulty=easy");
-  const start = await readBoard(page);
-  const solved = [...start];
-  expect(SudokuGenerator._fill(solved)).toBe(true);
-
-  for (let index = 0; index < 81; index++) {
-    if (start[index] !== 0) continue;
-    await cell(page, index).tap();
-    await page.getByTestId(`digit-${solved[index]}`).tap();
-    await page.getByTestId("number-panel").waitFor({ state: "detached" });
-  }
+  await solveByTaps(page);
 
   const dialog = page.getByTestId("result-dialog");
   await dialog.getByText("Победа!").waitFor();
@@ -73,7 +47,7 @@ test("an easy puzzle played to the end by taps shows the victory with the time",
 test("in keyboard mode digits are typed into the selected cell and the selection stays", async () => {
   const { page, errors, context } = await openGame("?panel=0");
   const index = await firstEmptyCell(page);
-  await cell(page, index).tap();
+  await tapCell(page, index);
   await expect
     .poll(() => page.evaluate(() => document.activeElement?.getAttribute("data-testid")))
     .toBe("keyboard-number-input");
@@ -90,16 +64,29 @@ test("in keyboard mode digits are typed into the selected cell and the selection
   await context.close();
 });
 
+test("in keyboard mode the note switch leaves the focus in the number field", async () => {
+  const { page, errors, context } = await openGame("?panel=0");
+  const index = await firstEmptyCell(page);
+  await tapCell(page, index);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute("data-testid"));
+  await expect.poll(focused).toBe("keyboard-number-input");
+  await page.getByTestId("notes-mode").tap();
+  await page.getByTestId("notes-mode").getByText("Заметки: вкл").waitFor();
+  expect(await focused()).toBe("keyboard-number-input");
+  await page.keyboard.press("5");
+  await expect.poll(() => cell(page, index).getAttribute("aria-label")).toBe("Пустая ячейка, заметки 5");
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test("note mode writes notes from the panel and closes it", async () => {
   const { page, errors, context } = await openGame();
   await page.getByTestId("notes-mode").tap();
   await page.getByTestId("notes-mode").getByText("Заметки: вкл").waitFor();
   const index = await firstEmptyCell(page);
-  await cell(page, index).tap();
-  await page.getByTestId("digit-5").tap();
-  await page.getByTestId("number-panel").waitFor({ state: "detached" });
-  await cell(page, index).tap();
-  await page.getByTestId("digit-2").tap();
+  await enterDigit(page, index, 5);
+  await tapCell(page, index);
+  await tapDigit(page, 2);
   await expect.poll(() => cell(page, index).getAttribute("aria-label")).toBe("Пустая ячейка, заметки 5, 2");
   expect(errors).toEqual([]);
   await context.close();
@@ -108,8 +95,8 @@ test("note mode writes notes from the panel and closes it", async () => {
 test("clear all asks first, then empties the player's cells", async () => {
   const { page, errors, context } = await openGame();
   const index = await firstEmptyCell(page);
-  await cell(page, index).tap();
-  await page.getByTestId("digit-1").tap();
+  await tapCell(page, index);
+  await tapDigit(page, 1);
   await expect.poll(() => cell(page, index).getAttribute("aria-label")).toBe("Цифра 1");
 
   await page.getByTestId("clear-all").tap();

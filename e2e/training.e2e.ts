@@ -10,6 +10,7 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import { buildServer } from "../server/src/app";
 import { localRunLimits } from "../server/src/limits";
 import { SudokuGenerator } from "../src/game/sudoku_generator";
+import { cell, cellLabels, enterDigit, readBoard, solveByTaps } from "./support/board";
 import { launchChromium, newPhoneContext } from "./support/chromium";
 
 /*
@@ -86,27 +87,6 @@ async function passFirstRun(page: Page): Promise<void> {
   await page.getByTestId("walkthrough").waitFor({ state: "detached" });
 }
 
-const cell = (page: Page, index: number) => page.getByTestId(`cell-${index}`);
-
-function cellLabels(page: Page): Promise<string[]> {
-  return page
-    .locator('[data-testid^="cell-"]')
-    .evaluateAll((cells) => cells.map((c) => c.getAttribute("aria-label") ?? ""));
-}
-
-/** The board as the player sees it, read from the cells' labels ("Цифра 7" or "Пустая ячейка…"). */
-async function readBoard(page: Page): Promise<number[]> {
-  const labels = await cellLabels(page);
-  expect(labels).toHaveLength(81);
-  return labels.map((label) => Number(/^Цифра (\d)$/.exec(label)?.[1] ?? 0));
-}
-
-async function enter(page: Page, index: number, digit: number): Promise<void> {
-  await cell(page, index).tap();
-  await page.getByTestId(`digit-${digit}`).tap();
-  await page.getByTestId("number-panel").waitFor({ state: "detached" });
-}
-
 async function openTraining(page: Page): Promise<void> {
   await page.getByTestId("open-training").tap();
   await page.getByTestId("new-training").waitFor();
@@ -120,12 +100,7 @@ async function startGame(page: Page, difficulty: "easy" | "medium" | "hard"): Pr
 
 /** Fills every empty cell with the solution, then closes the result. */
 async function solveGame(page: Page): Promise<void> {
-  const start = await readBoard(page);
-  const solution = [...start];
-  expect(SudokuGenerator._fill(solution)).toBe(true);
-  for (let index = 0; index < 81; index++) {
-    if (start[index] === 0) await enter(page, index, solution[index] as number);
-  }
+  await solveByTaps(page);
   await page.getByTestId("result-dialog").waitFor();
   await page.getByTestId("result-done").tap();
   await page.getByTestId("game-screen").waitFor({ state: "detached" });
@@ -144,11 +119,11 @@ test("an unfinished training survives a reload with every move and note", async 
   expect(SudokuGenerator._fill(solution)).toBe(true);
   const empty = start.flatMap((digit, index) => (digit === 0 ? [index] : []));
   const [first, second, noted] = empty as [number, number, number];
-  await enter(page, first, solution[first] as number);
-  await enter(page, second, solution[second] as number);
+  await enterDigit(page, first, solution[first] as number);
+  await enterDigit(page, second, solution[second] as number);
   await page.getByTestId("notes-mode").tap();
-  await enter(page, noted, 2);
-  await enter(page, noted, 7);
+  await enterDigit(page, noted, 2);
+  await enterDigit(page, noted, 7);
   const before = await cellLabels(page);
   expect(before[noted]).toBe("Пустая ячейка, заметки 2, 7");
   expect(before[first]).toBe(`Цифра ${solution[first]}`);
