@@ -26,11 +26,15 @@ function numberInputPlace(selection: CellIndex | null, side: number): CSSPropert
 }
 
 /**
- * Taps on the board and its panel leave the focus where it is: with the panel the game keeps it,
- * without it the number field keeps it and the on-screen keyboard stays open between cells.
+ * Taps on the board, its panel and the tools above it leave the focus where it is: with the panel
+ * the game keeps it, without it the number field keeps it and the on-screen keyboard stays open
+ * between cells and across a switch of the note mode.
  */
 function keepFocus(event: React.MouseEvent): void {
-  if (event.target instanceof Element && event.target.closest('[data-testid="sudoku-board"]')) {
+  if (
+    event.target instanceof Element &&
+    event.target.closest('[data-testid="sudoku-board"], .kv-game-tools')
+  ) {
     event.preventDefault();
   }
 }
