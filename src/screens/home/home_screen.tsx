@@ -32,6 +32,10 @@ interface Card {
   readonly mark?: boolean;
 }
 
+function leaderboardsCard(): Card {
+  return { entry: "leaderboards", title: t("Рейтинги"), subtitle: t("Лучшие времена"), icon: podiumOutline };
+}
+
 function onlineCards(newSeason: boolean): Card[] {
   return [
     {
@@ -47,7 +51,7 @@ function onlineCards(newSeason: boolean): Card[] {
       icon: sparklesOutline,
       mark: newSeason,
     },
-    { entry: "leaderboards", title: t("Рейтинги"), subtitle: t("Лучшие времена"), icon: podiumOutline },
+    leaderboardsCard(),
     { entry: "friends", title: t("Друзья"), subtitle: t("Приглашения и код игрока"), icon: peopleOutline },
     { entry: "profile", title: t("Профиль"), subtitle: t("Статистика и история"), icon: personCircleOutline },
   ];
@@ -109,6 +113,8 @@ export function HomeScreen({
             subtitle: t("Задание дня, сезоны и рейтинги"),
             icon: logInOutline,
           },
+          // The general leaderboard needs no account.
+          leaderboardsCard(),
         ]),
   ];
 

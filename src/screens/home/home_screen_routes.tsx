@@ -2,8 +2,10 @@ import type { AppState } from "../../app/app_state";
 import type { ApiClient } from "../../core/api/api_client";
 import { t } from "../../core/app_i18n";
 import type { Shell } from "../../widgets/shell_context";
+import { DailyScreen } from "../daily/daily_screen";
 import { FriendsScreen } from "../friends/friends_screen";
 import { openHelpScreen } from "../help/help_screen";
+import { LeaderboardScreen } from "../leaderboards/leaderboard_screen";
 import { SettingsScreen } from "../settings/settings_screen";
 import { SignInScreen } from "../sign_in/sign_in_screen";
 import { TrainingScreen } from "../training/training_screen";
@@ -27,11 +29,11 @@ export function openHomeEntry(
     case "training":
       return navigator.push(entry, () => <TrainingScreen appState={appState} database={database} />);
     case "daily":
-      return placeholder(t("Задание дня"));
+      return navigator.push(entry, () => <DailyScreen appState={appState} api={api} />);
     case "seasons":
       return placeholder(t("Сезоны"));
     case "leaderboards":
-      return placeholder(t("Рейтинги"));
+      return navigator.push(entry, () => <LeaderboardScreen appState={appState} api={api} />);
     case "profile":
       return placeholder(t("Профиль"));
     case "help":
