@@ -4,7 +4,8 @@ const adNetworkOrigins = ["https://*.yandex.ru", "https://*.yandex.net", "https:
 export function contentSecurityPolicy(apiBaseUrl: string | undefined): string {
   const service = apiBaseUrl ? new URL(apiBaseUrl).origin : "";
   const connect = ["'self'", service, ...adNetworkOrigins].filter(Boolean).join(" ");
-  const images = ["'self'", "data:", "blob:", ...adNetworkOrigins].join(" ");
+  // Season covers are pictures of the service.
+  const images = ["'self'", service, "data:", "blob:", ...adNetworkOrigins].filter(Boolean).join(" ");
   return [
     "default-src 'self'",
     // sqlite-wasm compiles its module at run time

@@ -23,6 +23,7 @@ import { registerModerationRoutes } from "./moderation/moderation_routes";
 import { registerProfileRoutes } from "./profile/profile_routes";
 import { generatePuzzle, type PuzzleMaker } from "./puzzles";
 import { seedDemoContent } from "./seasons/demo_content";
+import { registerDemoCoverRoutes } from "./seasons/demo_covers";
 import { registerLevelRoutes } from "./seasons/level_routes";
 import { registerSeasonRoutes } from "./seasons/season_routes";
 
@@ -115,6 +116,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   ]) {
     register(app, ctx);
   }
+  if (options.demoContent ?? true) registerDemoCoverRoutes(app);
 
   const serveApp = options.staticDir !== undefined && (await registerStaticSite(app, options.staticDir));
   app.setNotFoundHandler((request, reply) => {

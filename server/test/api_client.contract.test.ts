@@ -182,22 +182,32 @@ describe("daily puzzle", () => {
 describe("seasons and levels", () => {
   it("lists the demo seasons and plays one level once", async () => {
     const { token } = await signUp();
-    const list = await api.seasons(token);
-    const seasons = list.seasons as JsonObject[];
-    expect(seasons.map((season) => season.id)).toEqual(["sea-breeze", "night-lights", "mountain-summit"]);
-    expect(seasons[0]).toMatchObject({ current: true, viewed: false, completed_count: 0 });
+    const { seasons } = await api.seasons(token);
+    expect(seasons.map((season) => season.id)).toEqual([
+      "sea-breeze",
+      "night-lights",
+      "mountain-summit",
+      "forest-trail",
+    ]);
+    expect(seasons[0]).toMatchObject({ current: true, viewed: false, completedCount: 0, difficulty: "easy" });
+    expect(Object.keys(seasons[0]?.titles ?? {}).sort()).toEqual(
+      ["de", "en", "es", "fr", "it", "ja", "ko", "pt", "ru", "zh"].sort(),
+    );
+    expect(seasons[3]).toMatchObject({ titles: { ru: "Лесная тропа" }, difficulty: null, coverUrl: null });
+    const cover = await fetch(new URL(seasons[0]?.coverUrl ?? "", service.baseUrl));
+    expect(cover.status).toBe(200);
+    expect(cover.headers.get("content-type")).toContain("image/svg+xml");
 
     await api.viewSeason(token, "sea-breeze");
     const detail = await api.season(token, "sea-breeze");
     expect(detail.season).toMatchObject({ id: "sea-breeze", viewed: true });
-    const levels = detail.levels as JsonObject[];
-    expect(levels[0]).toMatchObject({ id: "sea-breeze-1", number: 1, status: "not_started" });
+    expect(detail.levels[0]).toMatchObject({ id: "sea-breeze-1", number: 1, status: "not_started" });
 
     const start = await api.startLevel(token, "sea-breeze-1");
-    const puzzle = start.puzzle as string;
-    expect(start.progress).toEqual({ board: puzzle, notes: emptyNotes() });
-    expect(Object.keys(start.palette as JsonObject).sort()).toEqual(["bg", "blue", "ink", "paper", "soft"]);
-    const attemptId = start.attempt_id as string;
+    const puzzle = start.puzzle;
+    expect(start).toMatchObject({ board: puzzle, notes: emptyNotes() });
+    expect(Object.keys(start.palette ?? {}).sort()).toEqual(["bg", "blue", "ink", "paper", "soft"]);
+    const attemptId = start.attemptId;
     const solution = solve(puzzle);
     await api.saveLevelProgress(token, "sea-breeze-1", attemptId, puzzle, emptyNotes());
     expect((await api.season(token, "sea-breeze")).levels).toContainEqual(
@@ -207,27 +217,27 @@ describe("seasons and levels", () => {
     service.clock.advance(61);
     expect(await api.submitLevel(token, "sea-breeze-1", attemptId, solution)).toEqual({
       seconds: 61,
-      already_submitted: false,
+      alreadySubmitted: false,
     });
     expect(await api.submitLevel(token, "sea-breeze-1", attemptId, solution)).toEqual({
       seconds: 61,
-      already_submitted: true,
+      alreadySubmitted: true,
     });
     expect((await failure(api.startLevel(token, "sea-breeze-1"))).statusCode).toBe(409);
 
     const season = await api.seasonLeaderboard(token, "sea-breeze", false);
-    expect(season).toMatchObject({ level_count: 6, my_rank: expect.any(Number) });
+    expect(season).toMatchObject({ levelCount: 6, myRank: expect.any(Number) });
     expect(season.scores).toContainEqual(
       expect.objectContaining({
-        completed_count: 1,
-        total_seconds: 61,
-        is_current_user: true,
-        rank: season.my_rank,
+        completedCount: 1,
+        totalSeconds: 61,
+        isCurrentUser: true,
+        rank: season.myRank,
       }),
     );
     const level = await api.levelLeaderboard(token, "sea-breeze-1", true);
-    expect(level).toMatchObject({ my_rank: 1 });
-    expect(level.scores).toEqual([expect.objectContaining({ rank: 1, seconds: 61, is_current_user: true })]);
+    expect(level).toMatchObject({ myRank: 1 });
+    expect(level.scores).toEqual([expect.objectContaining({ rank: 1, seconds: 61, isCurrentUser: true })]);
   });
 
   it("answers 404 for an unknown season or level", async () => {

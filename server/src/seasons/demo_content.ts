@@ -7,7 +7,9 @@ interface DemoSeason {
   readonly titles: Readonly<Record<string, string>>;
   readonly descriptions: Readonly<Record<string, string>>;
   readonly palette: Palette;
-  readonly difficulty: Difficulty;
+  readonly difficulty?: Difficulty;
+  /** A picture this service serves (see demo_covers), as a path on its own origin. */
+  readonly coverUrl?: string;
   readonly current: boolean;
   /** Level difficulties in play order. */
   readonly levels: readonly Difficulty[];
@@ -16,13 +18,34 @@ interface DemoSeason {
 export const demoSeasons: readonly DemoSeason[] = [
   {
     id: "sea-breeze",
-    titles: { ru: "Морской бриз", en: "Sea Breeze" },
+    // Every interface language, and a cover picture.
+    titles: {
+      ru: "Морской бриз",
+      en: "Sea Breeze",
+      es: "Brisa marina",
+      de: "Meeresbrise",
+      fr: "Brise marine",
+      pt: "Brisa do mar",
+      it: "Brezza marina",
+      zh: "海风",
+      ko: "바닷바람",
+      ja: "海風",
+    },
     descriptions: {
       ru: "Лёгкие волны цифр для спокойного начала: от тихой бухты до открытого моря.",
       en: "Gentle waves of digits for a calm start: from a quiet bay to the open sea.",
+      es: "Suaves olas de cifras para empezar con calma: de una bahía tranquila al mar abierto.",
+      de: "Sanfte Wellen aus Ziffern für einen ruhigen Start: von der stillen Bucht bis aufs offene Meer.",
+      fr: "De douces vagues de chiffres pour commencer en calme : d’une baie paisible au grand large.",
+      pt: "Ondas suaves de números para um começo tranquilo: da baía calma ao mar aberto.",
+      it: "Onde leggere di cifre per un inizio tranquillo: dalla baia silenziosa al mare aperto.",
+      zh: "轻柔的数字波浪，让你平静开局：从宁静的海湾到开阔的大海。",
+      ko: "잔잔한 숫자의 파도로 차분하게 시작하세요. 고요한 만에서 넓은 바다까지.",
+      ja: "穏やかな数字の波で静かなスタートを。静かな入り江から外海まで。",
     },
     palette: { blue: "#3E8FB0", paper: "#F8FCFD", ink: "#173340", soft: "#D3EAF2", bg: "#E8F4F8" },
     difficulty: "easy",
+    coverUrl: "/demo/covers/sea-breeze.svg",
     current: true,
     levels: ["easy", "easy", "easy", "medium", "medium", "hard"],
   },
@@ -50,6 +73,15 @@ export const demoSeasons: readonly DemoSeason[] = [
     current: false,
     levels: ["easy", "medium", "medium", "medium", "hard", "hard", "hard"],
   },
+  {
+    // Only Russian texts (the app falls back to them), no difficulty, no cover, hard levels only.
+    id: "forest-trail",
+    titles: { ru: "Лесная тропа" },
+    descriptions: { ru: "Тихая тропа через старый лес: три трудных подъёма без подсказок." },
+    palette: { blue: "#8A6A3E", paper: "#FDFBF7", ink: "#33281A", soft: "#EFE4D2", bg: "#F6F0E6" },
+    current: false,
+    levels: ["hard", "hard", "hard"],
+  },
 ];
 
 /** Seeds the demo seasons once, on a database that has none; level puzzles are made here and kept. */
@@ -57,8 +89,8 @@ export function seedDemoContent(db: Db, makePuzzle: PuzzleMaker): void {
   const count = db.prepare<[], { n: number }>("SELECT COUNT(*) AS n FROM seasons").get()?.n ?? 0;
   if (count > 0) return;
   const insertSeason = db.prepare(
-    `INSERT INTO seasons (id, position, titles, descriptions, palette, difficulty, is_current)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO seasons (id, position, titles, descriptions, palette, difficulty, cover_url, is_current)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertLevel = db.prepare(
     "INSERT INTO levels (id, season_id, number, difficulty, puzzle) VALUES (?, ?, ?, ?, ?)",
@@ -71,7 +103,8 @@ export function seedDemoContent(db: Db, makePuzzle: PuzzleMaker): void {
         JSON.stringify(season.titles),
         JSON.stringify(season.descriptions),
         JSON.stringify(season.palette),
-        season.difficulty,
+        season.difficulty ?? null,
+        season.coverUrl ?? null,
         season.current ? 1 : 0,
       );
       season.levels.forEach((difficulty, index) => {

@@ -19,8 +19,7 @@ import { AppExitGuard } from "../../widgets/app_exit_guard";
 import { PastelBackground } from "../../widgets/pastel_background";
 import { useShell } from "../../widgets/shell_context";
 import { useNotifier, useNotifierValue } from "../../widgets/use_notifier";
-import type { TrainingStore } from "../training/training_screen_state";
-import { type HomeEntry, openHomeEntry } from "./home_screen_routes";
+import { type HomeDatabase, type HomeEntry, openHomeEntry } from "./home_screen_routes";
 import { HomeScreenState } from "./home_screen_state";
 import "./home_screen.css";
 
@@ -76,13 +75,19 @@ export function HomeScreen({
 }: {
   appState: AppState;
   api: ApiClient;
-  database: TrainingStore;
+  database: HomeDatabase;
 }) {
   const shell = useShell();
   const signedIn = useNotifierValue(appState, (s) => s.isSignedIn);
   const username = useNotifierValue(appState, (s) => s.username);
   const token = useNotifierValue(appState, (s) => (s.isSignedIn ? s.token : null));
-  const [state] = useState(() => new HomeScreenState((token) => api.seasons(token)));
+  const [state] = useState(
+    () =>
+      new HomeScreenState(
+        (token) => api.seasons(token),
+        () => (appState.isSignedIn ? appState.token : null),
+      ),
+  );
   useNotifier(state);
 
   useEffect(() => {
@@ -94,7 +99,7 @@ export function HomeScreen({
   }, [state]);
 
   const open = (entry: HomeEntry) => {
-    void openHomeEntry(entry, shell, appState, api, database).then(() => state.refresh(token));
+    void openHomeEntry(entry, shell, appState, api, database).then(() => state.refresh());
   };
 
   const cards: Card[] = [

@@ -6,11 +6,16 @@ import { DailyScreen } from "../daily/daily_screen";
 import { FriendsScreen } from "../friends/friends_screen";
 import { openHelpScreen } from "../help/help_screen";
 import { LeaderboardScreen } from "../leaderboards/leaderboard_screen";
+import type { RankedAdStore } from "../seasons/season_detail_state";
+import { SeasonsScreen } from "../seasons/seasons_screen";
 import { SettingsScreen } from "../settings/settings_screen";
 import { SignInScreen } from "../sign_in/sign_in_screen";
 import { TrainingScreen } from "../training/training_screen";
 import type { TrainingStore } from "../training/training_screen_state";
 import { PlaceholderScreen } from "./placeholder_screen";
+
+/** The local records the pages behind home use: training, and the ranked ad cadence of the seasons. */
+export type HomeDatabase = TrainingStore & RankedAdStore;
 
 export type HomeEntry =
   "training" | "daily" | "seasons" | "leaderboards" | "friends" | "profile" | "help" | "settings" | "signIn";
@@ -21,7 +26,7 @@ export function openHomeEntry(
   shell: Shell,
   appState: AppState,
   api: ApiClient,
-  database: TrainingStore,
+  database: HomeDatabase,
 ): Promise<unknown> {
   const { navigator } = shell;
   const placeholder = (title: string) => navigator.push(entry, () => <PlaceholderScreen title={title} />);
@@ -31,7 +36,7 @@ export function openHomeEntry(
     case "daily":
       return navigator.push(entry, () => <DailyScreen appState={appState} api={api} />);
     case "seasons":
-      return placeholder(t("Сезоны"));
+      return navigator.push(entry, () => <SeasonsScreen appState={appState} api={api} database={database} />);
     case "leaderboards":
       return navigator.push(entry, () => <LeaderboardScreen appState={appState} api={api} />);
     case "profile":
