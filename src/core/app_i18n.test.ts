@@ -160,3 +160,16 @@ describe("AppI18n web site links", () => {
     expect((await loaded(code)).compactDayUnit).toMatch(/^\S{1,2}$/);
   });
 });
+
+describe("AppI18n.formatRussianDate", () => {
+  it.each([
+    ["ru", "2025-05-12", "12 мая 2025 г."],
+    ["en", "2025-05-12", "May 12, 2025"],
+    ["de", "2025-01-01", "1. Januar 2025"],
+    ["ru", "2025-02-30", "2025-02-30"],
+    ["ru", "12.05.2025", "12.05.2025"],
+    ["ru", "", ""],
+  ] satisfies [string, string, string][])("%s %s → %s", async (code, text, shown) => {
+    expect((await loaded(code)).formatRussianDate(text)).toBe(shown);
+  });
+});

@@ -161,6 +161,18 @@ export class AppI18n extends ChangeNotifier {
     return compactDayUnits[this.code];
   }
 
+  /** A calendar date ("2025-05-12") written out in the current language; any other text comes back unchanged. */
+  formatRussianDate(text: string): string {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return text;
+    const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
+    const date = new Date(Date.UTC(year, month - 1, day));
+    // "2025-02-30" would roll over into March.
+    if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return text;
+    const options = { day: "numeric", month: "long", year: "numeric", timeZone: "UTC" } as const;
+    return new Intl.DateTimeFormat(this.code, options).format(date);
+  }
+
   /** A page of the web site in the current language, which the site reads from the "lang" query. */
   localizedWebUri(path: string): URL {
     const url = new URL(this.webSiteUrl.origin);
