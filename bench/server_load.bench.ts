@@ -7,6 +7,7 @@ import os from "node:os";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
 import { buildServer } from "../server/src/app";
+import { localRunLimits } from "../server/src/limits";
 import { solve } from "../server/test/support/solver";
 import { ApiClient, type JsonObject } from "../src/core/api/api_client";
 
@@ -15,8 +16,9 @@ const savesPerPlayer = 40;
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), "kvadrino-load-"));
 const databasePath = path.join(folder, "load.db");
-// Production password hashing: sign-ups cost what they cost in real use.
-const app = await buildServer({ databasePath, logger: false });
+// Production password hashing: sign-ups cost what they cost in real use. All players come from
+// 127.0.0.1 and solve at once, so the sign-up limit and the result floors are relaxed.
+const app = await buildServer({ databasePath, logger: false, limits: localRunLimits });
 await app.listen({ port: 0, host: "127.0.0.1" });
 const { port } = app.server.address() as AddressInfo;
 const api = new ApiClient(new URL(`http://127.0.0.1:${port}`));
