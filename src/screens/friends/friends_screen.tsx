@@ -15,7 +15,7 @@ import type { AppState } from "../../app/app_state";
 import type { ApiClient } from "../../core/api/api_client";
 import type { PlayerRow } from "../../core/api/players";
 import { t } from "../../core/app_i18n";
-import { DialogFrame } from "../../widgets/dialog_frame";
+import { confirm } from "../../widgets/confirm_dialog";
 import { useShell } from "../../widgets/shell_context";
 import { useNotifier } from "../../widgets/use_notifier";
 import { codeCopiedText, type FriendAction, FriendsScreenState } from "./friends_screen_state";
@@ -48,25 +48,13 @@ export function FriendsScreen({ appState, api }: { appState: AppState; api: ApiC
   };
 
   const confirmRemove = async (row: PlayerRow, playerId: string) => {
-    const remove = await dialogs.show<boolean>(
-      (close) => (
-        <DialogFrame
-          title={t("Удалить из друзей?")}
-          actions={[
-            { label: t("Отмена"), onClick: () => close(false) },
-            {
-              label: t("Удалить", { context: "friend" }),
-              onClick: () => close(true),
-              filled: true,
-              testId: "remove-friend-yes",
-            },
-          ]}
-        >
-          {row.name || playerId}
-        </DialogFrame>
-      ),
-      { dismissible: true },
-    );
+    const remove = await confirm(dialogs, {
+      title: t("Удалить из друзей?"),
+      message: row.name || playerId,
+      cancelLabel: t("Отмена"),
+      confirmLabel: t("Удалить", { context: "friend" }),
+      confirmTestId: "remove-friend-yes",
+    });
     if (remove) await state.act("remove", playerId);
   };
 

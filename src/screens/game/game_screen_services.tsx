@@ -1,34 +1,21 @@
 import { t } from "../../core/app_i18n";
 import { systemTimers } from "../../core/timers";
-import { DialogFrame } from "../../widgets/dialog_frame";
+import { confirm } from "../../widgets/confirm_dialog";
 import type { Route } from "../../widgets/navigator";
 import type { Shell } from "../../widgets/shell_context";
 import { showTrainingResult } from "./game_result_dialog";
 import type { ConfirmRequest, GameScreenServices } from "./game_screen_state";
 
 function confirmWith(shell: Shell, request: ConfirmRequest): Promise<boolean> {
-  return shell.dialogs
-    .show<boolean>(
-      (close) => (
-        <DialogFrame
-          title={t(request.title)}
-          testId="confirm-dialog"
-          actions={[
-            { label: t(request.cancelLabel), onClick: () => close(false), testId: "confirm-cancel" },
-            {
-              label: t(request.confirmLabel),
-              onClick: () => close(true),
-              filled: true,
-              testId: "confirm-ok",
-            },
-          ]}
-        >
-          <p>{t(request.message)}</p>
-        </DialogFrame>
-      ),
-      { dismissible: true },
-    )
-    .then((answer) => answer === true);
+  return confirm(shell.dialogs, {
+    title: t(request.title),
+    message: <p>{t(request.message)}</p>,
+    cancelLabel: t(request.cancelLabel),
+    confirmLabel: t(request.confirmLabel),
+    testId: "confirm-dialog",
+    cancelTestId: "confirm-cancel",
+    confirmTestId: "confirm-ok",
+  });
 }
 
 /** The game screen's services, taken from the app shell for the page `route`. */

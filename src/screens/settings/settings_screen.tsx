@@ -20,7 +20,7 @@ import type { ApiClient } from "../../core/api/api_client";
 import { type LanguageCode, languageCodes, t } from "../../core/app_i18n";
 import type { AppPreferences, AppThemeMode } from "../../core/app_preferences";
 import { buildPastelTheme } from "../../core/app_theme";
-import { DialogFrame } from "../../widgets/dialog_frame";
+import { confirm } from "../../widgets/confirm_dialog";
 import { useShell } from "../../widgets/shell_context";
 import { useNotifier, useNotifierValue } from "../../widgets/use_notifier";
 import { openHelpScreen } from "../help/help_screen";
@@ -78,21 +78,14 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
     void state.save(() => appState.updatePreferences(appState.preferences.copyWith(changes)));
 
   const confirmDelete = async () => {
-    const confirmed = await dialogs.show<boolean>(
-      (close) => (
-        <DialogFrame
-          title={t("Удалить аккаунт?")}
-          testId="delete-account-confirm"
-          actions={[
-            { label: t("Отмена"), onClick: () => close(false) },
-            { label: t("Удалить"), onClick: () => close(true), filled: true, testId: "delete-account-yes" },
-          ]}
-        >
-          {t("Аккаунт, результаты и список друзей будут удалены навсегда. Это действие нельзя отменить.")}
-        </DialogFrame>
-      ),
-      { dismissible: true },
-    );
+    const confirmed = await confirm(dialogs, {
+      title: t("Удалить аккаунт?"),
+      message: t("Аккаунт, результаты и список друзей будут удалены навсегда. Это действие нельзя отменить."),
+      cancelLabel: t("Отмена"),
+      confirmLabel: t("Удалить"),
+      testId: "delete-account-confirm",
+      confirmTestId: "delete-account-yes",
+    });
     if (confirmed && (await state.deleteAccount())) snackbar.show(t("Аккаунт удалён."));
   };
 

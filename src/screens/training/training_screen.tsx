@@ -7,7 +7,7 @@ import { config } from "../../core/config";
 import { debugLog, systemTimers } from "../../core/timers";
 import type { TrainingInvitation } from "../../core/training_invitation";
 import { SudokuGenerator } from "../../game/sudoku_generator";
-import { DialogFrame } from "../../widgets/dialog_frame";
+import { confirm } from "../../widgets/confirm_dialog";
 import type { DialogController } from "../../widgets/dialogs";
 import { useRoute } from "../../widgets/navigator_view";
 import { type Shell, useShell } from "../../widgets/shell_context";
@@ -27,30 +27,15 @@ import "./training_screen.css";
 import { PageHeader } from "../../widgets/page_header";
 
 function ask(dialogs: DialogController, question: TrainingQuestion): Promise<boolean> {
-  return dialogs
-    .show<boolean>(
-      (close) => (
-        <DialogFrame
-          title={question.title}
-          testId="training-dialog"
-          actions={[
-            { label: question.cancelLabel, onClick: () => close(false), testId: "training-dialog-cancel" },
-            {
-              label: question.confirmLabel,
-              onClick: () => close(true),
-              filled: true,
-              testId: "training-dialog-ok",
-            },
-          ]}
-        >
-          {question.paragraphs.map((paragraph) => (
-            <p key={paragraph}>{paragraph}</p>
-          ))}
-        </DialogFrame>
-      ),
-      { dismissible: true },
-    )
-    .then((answer) => answer === true);
+  return confirm(dialogs, {
+    title: question.title,
+    message: question.paragraphs.map((paragraph) => <p key={paragraph}>{paragraph}</p>),
+    cancelLabel: question.cancelLabel,
+    confirmLabel: question.confirmLabel,
+    testId: "training-dialog",
+    cancelTestId: "training-dialog-cancel",
+    confirmTestId: "training-dialog-ok",
+  });
 }
 
 function trainingScreenServices(

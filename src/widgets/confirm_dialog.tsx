@@ -1,0 +1,39 @@
+import type { ReactNode } from "react";
+import { DialogFrame } from "./dialog_frame";
+import type { DialogController } from "./dialogs";
+
+/** A yes/no question; texts arrive translated. */
+export interface ConfirmQuestion {
+  readonly title: string;
+  readonly message: ReactNode;
+  readonly cancelLabel: string;
+  readonly confirmLabel: string;
+  readonly testId?: string;
+  readonly cancelTestId?: string;
+  readonly confirmTestId?: string;
+}
+
+/** Asks the question in a dialog; a tap outside or the back button counts as no. */
+export async function confirm(dialogs: DialogController, question: ConfirmQuestion): Promise<boolean> {
+  const answer = await dialogs.show<boolean>(
+    (close) => (
+      <DialogFrame
+        title={question.title}
+        testId={question.testId}
+        actions={[
+          { label: question.cancelLabel, onClick: () => close(false), testId: question.cancelTestId },
+          {
+            label: question.confirmLabel,
+            onClick: () => close(true),
+            filled: true,
+            testId: question.confirmTestId,
+          },
+        ]}
+      >
+        {question.message}
+      </DialogFrame>
+    ),
+    { dismissible: true },
+  );
+  return answer === true;
+}
