@@ -9,7 +9,7 @@ import { performance } from "node:perf_hooks";
 import { buildServer } from "../server/src/app";
 import { localRunLimits } from "../server/src/limits";
 import { solve } from "../server/test/support/solver";
-import { ApiClient, type JsonObject } from "../src/core/api/api_client";
+import { ApiClient } from "../src/core/api/api_client";
 
 const players = Number(process.env.BENCH_PLAYERS ?? 100);
 const savesPerPlayer = 40;
@@ -55,10 +55,10 @@ let mismatches = 0;
 
 async function play(player: number): Promise<void> {
   const register = await timed("register", () => api.register(`load_${player}`, "load test password"));
-  const token = register.access_token as string;
-  const start: JsonObject = await timed("start", () => api.startDaily(token));
-  const attemptId = start.attempt_id as string;
-  const puzzle = start.puzzle as string;
+  const token = register.accessToken;
+  const start = await timed("start", () => api.startDaily(token));
+  const attemptId = start.attemptId ?? "";
+  const puzzle = start.puzzle ?? "";
   const solution = solve(puzzle);
   let saved = { board: puzzle, notes: [] as string[] };
   for (const board of progressBoards(puzzle, solution)) {
@@ -68,7 +68,7 @@ async function play(player: number): Promise<void> {
   }
   // Read back through the API, as a second device would, before the submit replaces the board.
   const daily = await timed("daily", () => api.daily(token));
-  const progress = (daily.attempt as JsonObject | null)?.progress;
+  const progress = daily.attempt?.progress;
   if (JSON.stringify(progress) !== JSON.stringify(saved)) mismatches += 1;
   await timed("submit", () => api.submitDaily(token, attemptId, solution));
 }
