@@ -1,6 +1,8 @@
 import net from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ApiClient, ApiException, type JsonObject } from "../../src/core/api/api_client";
+import { ApiClient, ApiException } from "../../src/core/api/api_client";
+import type { JsonObject } from "../../src/core/api/json_fields";
+import type { PlayerRow } from "../../src/core/api/players";
 import { solve } from "./support/solver";
 import { nickname, password, startTestService, type TestService } from "./support/test_service";
 
@@ -39,8 +41,9 @@ afterAll(() => service.close());
 async function signUp(prefix = "player") {
   const username = nickname(prefix);
   const answer = await api.register(username, password);
-  const account = answer.account as JsonObject;
-  return { username, token: answer.access_token as string, code: account.player_id as string };
+  const token = answer.accessToken;
+  const { ownCode } = await api.friends(token);
+  return { username, token, code: ownCode ?? "" };
 }
 
 async function failure(call: Promise<unknown>): Promise<ApiException> {
@@ -101,24 +104,23 @@ describe("accounts", () => {
   it("registers, signs in, reads and changes the account, signs out", async () => {
     const { username, token } = await signUp();
     const login = await api.login(username.toUpperCase(), password);
-    expect(login.access_token).toEqual(expect.any(String));
-    expect(login.account).toMatchObject({ username, terms_accepted: true });
+    expect(login.accessToken).toEqual(expect.any(String));
+    expect(login.account).toMatchObject({ username, termsAccepted: true });
 
-    const second = login.access_token as string;
-    expect(await api.account(second)).toMatchObject({
+    const second = login.accessToken;
+    expect(await api.account(second)).toEqual({
       username,
-      highlight_matching: true,
-      use_digital_panel: true,
-      auto_remove_notes: true,
+      termsAccepted: true,
+      settings: { highlight_matching: true, use_digital_panel: true, auto_remove_notes: true },
     });
     await api.acceptTerms(second);
     const changed = await api.updateSettings(second, { highlight_matching: false, auto_remove_notes: false });
-    expect(changed).toMatchObject({
+    expect(changed).toEqual({
       highlight_matching: false,
       use_digital_panel: true,
       auto_remove_notes: false,
     });
-    expect(await api.account(token)).toMatchObject({ highlight_matching: false });
+    expect((await api.account(token)).settings).toMatchObject({ highlight_matching: false });
 
     await api.logout(second);
     expect((await failure(api.account(second))).statusCode).toBe(401);
@@ -138,42 +140,42 @@ describe("daily puzzle", () => {
     const { username, token } = await signUp();
     const before = await api.daily(token);
     expect(before).toMatchObject({ completed: false, attempt: null, date: "2026-03-10" });
-    expect(Object.keys(before.theme as JsonObject).sort()).toEqual(["bg", "blue", "ink", "paper", "soft"]);
+    expect(Object.keys(before.theme ?? {}).sort()).toEqual(["bg", "blue", "ink", "paper", "soft"]);
 
     const start = await api.startDaily(token);
     const puzzle = start.puzzle as string;
-    expect(start).toMatchObject({ progress: null, started_at: service.clock.now().toISOString() });
+    expect(start).toMatchObject({ progress: null, startedAt: service.clock.now().toISOString() });
     const solution = solve(puzzle);
     const board = solution.slice(0, 10) + puzzle.slice(10);
     const notes = emptyNotes();
     notes[80] = "19";
-    await api.saveDailyProgress(token, start.attempt_id as string, board, notes);
+    await api.saveDailyProgress(token, start.attemptId as string, board, notes);
 
     const other = await service.client().login(username, password);
-    const resumed = await api.daily(other.access_token as string);
+    const resumed = await api.daily(other.accessToken);
     expect(resumed.attempt).toEqual({
-      id: start.attempt_id,
+      id: start.attemptId,
       puzzle,
-      started_at: start.started_at,
+      startedAt: start.startedAt,
       progress: { board, notes },
     });
-    expect(await api.startDaily(other.access_token as string)).toMatchObject({
-      attempt_id: start.attempt_id,
+    expect(await api.startDaily(other.accessToken)).toMatchObject({
+      attemptId: start.attemptId,
     });
 
     service.clock.advance(95);
-    expect(await api.submitDaily(token, start.attempt_id as string, solution)).toMatchObject({ seconds: 95 });
+    expect(await api.submitDaily(token, start.attemptId as string, solution)).toMatchObject({ seconds: 95 });
     expect(await api.daily(token)).toMatchObject({ completed: true, seconds: 95, attempt: null });
 
     const standings = await api.leaderboard(token);
     expect(standings.scores).toContainEqual(
-      expect.objectContaining({ name: username, seconds: 95, is_current_user: true }),
+      expect.objectContaining({ name: username, seconds: 95, isCurrentUser: true }),
     );
     const anonymous = await api.leaderboard();
     expect(anonymous.scores).toContainEqual(
-      expect.objectContaining({ name: username, is_current_user: false }),
+      expect.objectContaining({ name: username, isCurrentUser: false }),
     );
-    expect(anonymous.monthly_scores).toContainEqual(
+    expect(anonymous.monthlyScores).toContainEqual(
       expect.objectContaining({ name: username, points: expect.any(Number) }),
     );
   });
@@ -255,13 +257,11 @@ describe("friends and moderation", () => {
 
     expect(await api.inviteFriend(ann.token, bob.code)).toMatchObject({ status: "pending" });
     expect(await api.friends(bob.token)).toMatchObject({
-      player_id: bob.code,
-      incoming: [expect.objectContaining({ player_id: ann.code, name: ann.username })],
+      ownCode: bob.code,
+      incoming: [expect.objectContaining({ playerId: ann.code, name: ann.username })],
     });
     expect(await api.inviteFriend(bob.token, ann.code.toLowerCase())).toMatchObject({ status: "friend" });
-    expect((await api.friends(ann.token)).friends).toEqual([
-      expect.objectContaining({ player_id: bob.code }),
-    ]);
+    expect((await api.friends(ann.token)).friends).toEqual([expect.objectContaining({ playerId: bob.code })]);
     expect(await api.profile(ann.token)).toMatchObject({ friendCount: 1 });
 
     await api.inviteFriend(cat.token, ann.code);
@@ -269,7 +269,7 @@ describe("friends and moderation", () => {
     await api.declineFriend(ann.token, cat.code);
     await api.inviteFriend(ann.token, cat.code);
     expect((await api.friends(ann.token)).outgoing).toEqual([
-      expect.objectContaining({ player_id: cat.code }),
+      expect.objectContaining({ playerId: cat.code }),
     ]);
     await api.cancelFriendInvite(ann.token, cat.code);
     await api.inviteFriend(cat.token, ann.code);
@@ -290,23 +290,23 @@ describe("friends and moderation", () => {
     await api.acceptFriend(bob.token, ann.code);
     for (const player of [ann, bob, dan]) {
       const start = await api.startDaily(player.token);
-      await api.submitDaily(player.token, start.attempt_id as string, solve(start.puzzle as string));
+      await api.submitDaily(player.token, start.attemptId as string, solve(start.puzzle as string));
     }
-    const names = (answer: JsonObject, key: string) => (answer[key] as JsonObject[]).map((row) => row.name);
+    const names = (rows: readonly PlayerRow[]) => rows.map((row) => row.name);
 
     const friends = await api.friendsLeaderboard(ann.token);
-    expect(names(friends, "scores").sort()).toEqual([ann.username, bob.username].sort());
-    expect(names(friends, "monthly_scores").sort()).toEqual([ann.username, bob.username].sort());
+    expect(names(friends.scores).sort()).toEqual([ann.username, bob.username].sort());
+    expect(names(friends.monthlyScores).sort()).toEqual([ann.username, bob.username].sort());
 
     await api.hidePlayer(ann.token, dan.code);
-    expect(names(await api.leaderboard(ann.token), "scores")).not.toContain(dan.username);
-    expect(names(await api.leaderboard(bob.token), "scores")).toContain(dan.username);
-    expect((await api.hiddenPlayers(ann.token)).players).toEqual([
-      expect.objectContaining({ player_id: dan.code, name: dan.username }),
+    expect(names((await api.leaderboard(ann.token)).scores)).not.toContain(dan.username);
+    expect(names((await api.leaderboard(bob.token)).scores)).toContain(dan.username);
+    expect(await api.hiddenPlayers(ann.token)).toEqual([
+      expect.objectContaining({ playerId: dan.code, name: dan.username }),
     ]);
     await api.unhidePlayer(ann.token, dan.code);
-    expect((await api.hiddenPlayers(ann.token)).players).toEqual([]);
-    expect(names(await api.leaderboard(ann.token), "scores")).toContain(dan.username);
+    expect(await api.hiddenPlayers(ann.token)).toEqual([]);
+    expect(names((await api.leaderboard(ann.token)).scores)).toContain(dan.username);
 
     await api.reportPlayer(ann.token, dan.code, "Спам или реклама в никнейме");
     expect((await failure(api.reportPlayer(ann.token, ann.code, "Другая причина"))).statusCode).toBe(422);
@@ -320,7 +320,7 @@ describe("profile and history", () => {
     for (let day = 0; day < 22; day++) {
       const start = await api.startDaily(token);
       service.clock.advance(100 + day);
-      await api.submitDaily(token, start.attempt_id as string, solve(start.puzzle as string));
+      await api.submitDaily(token, start.attemptId as string, solve(start.puzzle as string));
       service.clock.advance(86_400 - 100 - day);
     }
     // 20-30 April, then 1-11 May.
