@@ -74,6 +74,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     bodyLimit: options.bodyLimitBytes ?? 16 * 1024,
     requestTimeout: limits.requestTimeoutMs,
     connectionTimeout: limits.connectionTimeoutMs,
+    // Node checks the request time limit this often (30 s unless told), so a trickle ends on time.
+    http: { connectionsCheckingInterval: Math.max(100, Math.min(30_000, limits.requestTimeoutMs / 3)) },
     // Types are checked as sent: "123" is not a number and 123 is not a board.
     ajv: { customOptions: { coerceTypes: false, allErrors: false } },
   });

@@ -69,7 +69,7 @@ export class HashPool {
   }
 
   private spawn(): Worker | undefined {
-    if (this.started >= this.threads) return undefined;
+    if (this.started >= Math.max(1, this.threads)) return undefined;
     this.started += 1;
     const worker = new Worker(workerSource, { eval: true });
     worker.unref();
