@@ -37,7 +37,7 @@ function newShell(root: () => ReactNode): Shell {
     platform: createPlatform(),
     navigator,
     dialogs: new DialogController(navigator),
-    snackbar: new Snackbar(),
+    snackbar: new Snackbar(4000, navigator),
   };
 }
 

@@ -99,6 +99,6 @@ export function createUpdatePrompts(dialogs: DialogController, snackbar: Snackba
         ),
         { dismissible: true, appWide: true },
       )) === true,
-    tell: (text) => snackbar.show(text),
+    tell: (text) => snackbar.showAppWide(text),
   };
 }

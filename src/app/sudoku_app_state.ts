@@ -257,7 +257,7 @@ export class SudokuAppState {
       return true;
     } catch (error) {
       if (!this.deps.isApiException(error)) throw error;
-      this.deps.snackbar.show(t(error.detail));
+      this.deps.snackbar.showAppWide(t(error.detail));
       return false;
     }
   }
