@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
+import { pastelThemesPlugin } from "./scripts/pastel_themes_plugin.ts";
 import { precompressPlugin } from "./scripts/precompress_plugin.ts";
 
 // The policy is written at build time, because it names the service's origin from the settings.
@@ -24,15 +25,28 @@ function withDevPages(command: "build" | "serve", env: Record<string, string>): 
   return new URL(env.VITE_API_BASE_URL).protocol === "http:";
 }
 
+const ionicScript = /node_modules\/(@ionic\/(react|core)|ionicons)\/.*\.m?js$/;
+
+/**
+ * Ionic's packages declare no side effects flag, so every component they list would be kept and
+ * registered; their scripts only define elements when a component is used, so unused ones may go.
+ * Their stylesheets stay.
+ */
+function keepsSideEffects(id: string): boolean {
+  return !ionicScript.test(id);
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), cspPlugin(env.VITE_API_BASE_URL), precompressPlugin()],
+    plugins: [react(), cspPlugin(env.VITE_API_BASE_URL), pastelThemesPlugin(), precompressPlugin()],
     define: { __DEV_PAGES__: JSON.stringify(withDevPages(command, env)) },
-    // The bundle ships inside the Android package; Ionic React registers its components eagerly,
-    // so the main chunk is large by nature and splitting it would not make the first screen sooner.
     // No source maps: the release would serve them to anyone.
-    build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 2500 },
+    build: {
+      target: "es2022",
+      sourcemap: false,
+      rolldownOptions: { treeshake: { moduleSideEffects: keepsSideEffects } },
+    },
     worker: { format: "es" },
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   };

@@ -182,7 +182,7 @@ beforeEach(() => {
     sessionStore: new SessionStore(secure),
     database,
     reminders,
-    i18n: { select: (code) => void languages.push(code) },
+    i18n: { select: async (code) => void languages.push(code) },
     setAdNetworkConsent: async (consent) => void consents.push(consent),
     appSettings: { openNotificationSettings: async () => {} },
     timers,

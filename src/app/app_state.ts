@@ -100,7 +100,8 @@ export class AppState extends ChangeNotifier {
   async initialize(): Promise<void> {
     await this.database.open();
     this._preferences = await this.database.readAppPreferences();
-    this.i18n.select(this._preferences.languageCode);
+    // the first page is drawn in the stored language, so its texts wait for their catalog
+    await this.i18n.select(this._preferences.languageCode);
     const token = await this.sessionStore.readToken();
     if (token === null) return;
     this._token = token;

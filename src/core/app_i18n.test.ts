@@ -33,9 +33,31 @@ describe("AppI18n.select", () => {
     i18n.addListener(listener);
     i18n.select("ru");
     expect(listener).not.toHaveBeenCalled();
-    i18n.select("ja");
+    await i18n.select("ja");
     expect(listener).toHaveBeenCalledTimes(1);
     expect(i18n.languageChoice).toBe("ja");
+  });
+
+  it("keeps the current language until the new catalog has arrived", async () => {
+    const i18n = await loaded("ru");
+    const switching = i18n.select("fr");
+    expect([i18n.languageCode, i18n.t("Назад")]).toEqual(["ru", "Назад"]);
+    await switching;
+    expect([i18n.languageCode, i18n.t("Назад")]).toEqual(["fr", "Retour"]);
+  });
+
+  it("applies only the latest of two quick choices", async () => {
+    const i18n = await loaded("ru");
+    const listener = vi.fn();
+    i18n.addListener(listener);
+    const first = i18n.select("ko");
+    const second = i18n.select("it");
+    await Promise.all([first, second]);
+    expect([i18n.languageCode, i18n.languageChoice]).toEqual(["it", "it"]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    // the earlier catalog is kept: choosing it again switches at once
+    void i18n.select("ko");
+    expect(i18n.languageCode).toBe("ko");
   });
 });
 
@@ -43,7 +65,7 @@ describe("AppI18n.t", () => {
   it("translates through the catalog of the current language", async () => {
     const i18n = await loaded("de");
     expect(i18n.t("Назад")).toBe("Zurück");
-    i18n.select("en");
+    await i18n.select("en");
     expect(i18n.t("Назад")).toBe("Back");
   });
 

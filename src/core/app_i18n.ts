@@ -1,10 +1,12 @@
 import i18next, { type i18n } from "i18next";
-import { catalogs, type LanguageCode, languageCodes } from "../i18n/catalogs";
+import { loadCatalog } from "../i18n/catalog_loader";
+import { type LanguageCode, languageCodes } from "../i18n/language_codes";
+import { ru } from "../i18n/ru";
 import { ChangeNotifier } from "./change_notifier";
 import { config } from "./config";
 
-export type { LanguageCode } from "../i18n/catalogs";
-export { languageCodes } from "../i18n/catalogs";
+export type { LanguageCode } from "../i18n/language_codes";
+export { languageCodes } from "../i18n/language_codes";
 
 /** What the language setting may hold: one of the ten codes, or "system". */
 export type LanguageChoice = LanguageCode | "system";
@@ -64,18 +66,17 @@ export class AppI18n extends ChangeNotifier {
   private readonly webSiteUrl: URL;
   private code: LanguageCode = "ru";
   private choice: LanguageChoice = "ru";
+  /** Counts `select` calls: only the latest one applies once its catalog arrives. */
+  private selection = 0;
 
   constructor(options: AppI18nOptions = {}) {
     super();
     this.deviceLanguage =
       options.deviceLanguage ?? (() => (typeof navigator === "undefined" ? undefined : navigator.language));
     this.webSiteUrl = options.webSiteUrl ?? config.webSiteUrl;
-    const resources = Object.fromEntries(
-      Object.entries(catalogs).map(([code, catalog]) => [code, { translation: catalog }]),
-    );
-    // The catalogs are bundled, so i18next starts synchronously and `t` works before `load`.
+    // Russian is bundled, so i18next starts synchronously and `t` works before `load`.
     void this.i18n.init({
-      resources,
+      resources: { ru: { translation: ru } },
       lng: this.code,
       fallbackLng: false,
       // Keys are Russian sentences, full of ":" and ".".
@@ -91,7 +92,7 @@ export class AppI18n extends ChangeNotifier {
   /** Loads the duration formatter where the engine lacks one, then selects `choice`. */
   async load(choice: string = "system"): Promise<void> {
     if (durationFormat() === undefined) await import("@formatjs/intl-durationformat/polyfill.js");
-    this.select(choice);
+    await this.select(choice);
   }
 
   get languageCode(): LanguageCode {
@@ -103,12 +104,32 @@ export class AppI18n extends ChangeNotifier {
     return this.choice;
   }
 
-  /** "system" follows the device among the ten languages, else English; an unknown code means English. */
-  select(code: string): void {
+  /**
+   * "system" follows the device among the ten languages, else English; an unknown code means
+   * English. The language changes (and listeners hear of it) once its catalog is loaded, at once when
+   * it already is; a catalog that cannot be loaded leaves the current language.
+   */
+  select(code: string): Promise<void> {
     const choice: LanguageChoice = code === "system" || isLanguageCode(code) ? code : "en";
     const next = choice === "system" ? this.deviceCode() : choice;
-    const changed = next !== this.code || choice !== this.choice;
+    const request = ++this.selection;
+    const choiceChanged = choice !== this.choice;
     this.choice = choice;
+    if (this.i18n.hasResourceBundle(next, "translation")) {
+      this.apply(next, choiceChanged);
+      return Promise.resolve();
+    }
+    return loadCatalog(next).then(
+      (catalog) => {
+        this.i18n.addResourceBundle(next, "translation", catalog);
+        if (request === this.selection) this.apply(next, true);
+      },
+      (error: unknown) => console.error(`Could not load the ${next} texts: `, error),
+    );
+  }
+
+  private apply(next: LanguageCode, choiceChanged: boolean): void {
+    const changed = next !== this.code || choiceChanged;
     this.code = next;
     void this.i18n.changeLanguage(next);
     if (changed) this.notifyListeners();

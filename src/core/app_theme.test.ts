@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { buildPastelTheme, mixColors, themeCssVariables } from "./app_theme";
+import { computePastelThemes } from "./pastel_schemes";
 
 describe("buildPastelTheme", () => {
+  it.each([false, true])("gives the colours the tonal-spot scheme gives for each seed (dark %s)", (dark) => {
+    const live = computePastelThemes();
+    expect([0, 1, 2].map((index) => buildPastelTheme(dark, index))).toEqual(dark ? live.dark : live.light);
+  });
+
   it.each([
     { dark: false, index: 7, same: 2 },
     { dark: false, index: -1, same: 0 },

@@ -1,4 +1,4 @@
-import { Hct, hexFromArgb, SchemeTonalSpot } from "@material/material-color-utilities";
+import { pastelThemes } from "virtual:kv-pastel-themes";
 import "./app_theme.css";
 
 /** A colour as CSS text, "#rrggbb" (every theme colour is opaque). */
@@ -33,24 +33,6 @@ export interface PastelTheme {
   readonly surfaceContainerHigh: CssColor;
 }
 
-interface ThemeColumn {
-  readonly seed: number;
-  readonly pageBackground: number;
-  readonly surface: number;
-}
-
-const lightColumns: readonly ThemeColumn[] = [
-  { seed: 0xff7563a8, pageBackground: 0xfff4f0f7, surface: 0xfffffbff },
-  { seed: 0xff568a83, pageBackground: 0xfff4f0f7, surface: 0xfffffbff },
-  { seed: 0xffa26878, pageBackground: 0xfff4f0f7, surface: 0xfffffbff },
-];
-
-const darkColumns: readonly ThemeColumn[] = [
-  { seed: 0xffb9a6ed, pageBackground: 0xff211d2a, surface: 0xff302a3b },
-  { seed: 0xff82c8bb, pageBackground: 0xff172624, surface: 0xff233734 },
-  { seed: 0xffe3a1b3, pageBackground: 0xff2a1d24, surface: 0xff3a2931 },
-];
-
 /** The palette index clamped to the table's three columns (a stored value may be anything). */
 export function clampPaletteIndex(index: number): 0 | 1 | 2 {
   if (!Number.isFinite(index) || index <= 0) return 0;
@@ -58,36 +40,7 @@ export function clampPaletteIndex(index: number): 0 | 1 | 2 {
 }
 
 export function buildPastelTheme(dark: boolean, paletteIndex: number): PastelTheme {
-  const column = (dark ? darkColumns : lightColumns)[clampPaletteIndex(paletteIndex)] as ThemeColumn;
-  const scheme = new SchemeTonalSpot(Hct.fromInt(column.seed), dark, 0);
-  const css = hexFromArgb;
-  return {
-    dark,
-    seed: css(column.seed),
-    pageBackground: css(column.pageBackground),
-    primary: css(scheme.primary),
-    onPrimary: css(scheme.onPrimary),
-    primaryContainer: css(scheme.primaryContainer),
-    onPrimaryContainer: css(scheme.onPrimaryContainer),
-    secondary: css(scheme.secondary),
-    onSecondary: css(scheme.onSecondary),
-    secondaryContainer: css(scheme.secondaryContainer),
-    onSecondaryContainer: css(scheme.onSecondaryContainer),
-    tertiary: css(scheme.tertiary),
-    onTertiary: css(scheme.onTertiary),
-    tertiaryContainer: css(scheme.tertiaryContainer),
-    onTertiaryContainer: css(scheme.onTertiaryContainer),
-    surface: css(column.surface),
-    onSurface: css(scheme.onSurface),
-    onSurfaceVariant: css(scheme.onSurfaceVariant),
-    error: css(scheme.error),
-    onError: css(scheme.onError),
-    errorContainer: css(scheme.errorContainer),
-    onErrorContainer: css(scheme.onErrorContainer),
-    outline: css(scheme.outline),
-    outlineVariant: css(scheme.outlineVariant),
-    surfaceContainerHigh: css(scheme.surfaceContainerHigh),
-  };
+  return (dark ? pastelThemes.dark : pastelThemes.light)[clampPaletteIndex(paletteIndex)] as PastelTheme;
 }
 
 /** "#rrggbb" → [r, g, b]. */

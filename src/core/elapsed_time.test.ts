@@ -28,8 +28,8 @@ describe("formatElapsedTime", () => {
     ["ru", 86400, "1 д · 00:00:00"],
     ["en", 20 * 86400 + 59, "20 d · 00:00:59"],
     ["zh", 90061, "1 天 · 01:01:01"],
-  ] satisfies [string, number, string][])("in %s, %i seconds → %s", (code, seconds, text) => {
-    appI18n.select(code);
+  ] satisfies [string, number, string][])("in %s, %i seconds → %s", async (code, seconds, text) => {
+    await appI18n.select(code);
     expect(formatElapsedTime(seconds)).toBe(text);
     expect(formatElapsedTime(seconds, true)).toBe(text);
   });

@@ -156,8 +156,8 @@ describe("TrainingInvitation.shareText", () => {
     ["ja", 75, "この数独を1 分 15 秒で解きました。もっと速く解けますか？"],
     ["en", null, "Try my Sudoku practice puzzle:"],
     ["en", 75, "I solved this Sudoku in 1 minute, 15 seconds. Can you beat my time?"],
-  ] satisfies [string, number | null, string][])("%s with time %s", (code, seconds, introduction) => {
-    appI18n.select(code);
+  ] satisfies [string, number | null, string][])("%s with time %s", async (code, seconds, introduction) => {
+    await appI18n.select(code);
     const invitation = new TrainingInvitation(puzzle, seconds, service);
     expect(invitation.shareText).toBe(`${introduction}\n${invitation.webUri.href}`);
   });

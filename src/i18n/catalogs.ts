@@ -5,14 +5,14 @@ import { fr } from "./fr";
 import { it } from "./it";
 import { ja } from "./ja";
 import { ko } from "./ko";
+import type { LanguageCode } from "./language_codes";
 import { pt } from "./pt";
 import { ru } from "./ru";
 import { zh } from "./zh";
 
-/** The ten interface languages; Russian first, as the source. */
-export const languageCodes = ["ru", "en", "es", "de", "fr", "pt", "it", "zh", "ko", "ja"] as const;
-export type LanguageCode = (typeof languageCodes)[number];
+export { type LanguageCode, languageCodes } from "./language_codes";
 
+/** Every catalog at once, for the checks that compare them; the app loads one at a time. */
 export const catalogs: Record<LanguageCode, Record<string, string>> = {
   ru,
   en,
