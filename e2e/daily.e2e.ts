@@ -21,9 +21,6 @@ import { buildOwnApp, freePort } from "./support/own_service";
 const puzzle = "530070000600195000098000060800060003400803001700020006060000280000419005000080079";
 const small = { width: 360, height: 640 } as const;
 const password = "тихий-лес-42";
-/** 12:00 and 20:00 in Moscow: the automatic theme is light, then dark. */
-const lightTime = new Date("2026-03-10T09:00:00Z");
-const darkTime = new Date("2026-03-10T17:00:00Z");
 const shots = path.resolve("test-results/daily");
 
 let browser: Browser;
@@ -69,6 +66,9 @@ function query<T>(sql: string): T[] {
   }
 }
 
+/** The back arrow of the page on top (pages below stay in the document). */
+const back = (page: Page) => page.locator(".kv-page-top").getByTestId("back").tap();
+
 interface Look {
   readonly viewport?: { width: number; height: number };
   readonly locale?: string;
@@ -77,13 +77,17 @@ interface Look {
 
 async function openApp(look: Look = {}): Promise<Page> {
   const context = await newPhoneContext(browser, look.viewport ?? phone, look.locale ?? "ru-RU");
-  await context.clock.setFixedTime(look.dark ? darkTime : lightTime);
   const page = await context.newPage();
   page.on("pageerror", (error) => {
     throw error;
   });
   await page.goto(baseUrl);
   await passFirstRun(page);
+  if (look.dark) {
+    await page.getByTestId("open-settings").tap();
+    await page.getByTestId("theme-dark").tap();
+    await back(page);
+  }
   return page;
 }
 
@@ -114,9 +118,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
-
-/** The back arrow of the page on top (pages below stay in the document). */
-const back = (page: Page) => page.locator(".kv-page-top").getByTestId("back").tap();
 
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent())?.trim();
 
@@ -245,6 +246,9 @@ describe("the daily puzzle and the leaderboards", () => {
     await shot(page, `available-${name}`);
     await page.getByTestId("start-daily").tap();
     await page.getByTestId("game-screen").waitFor();
+    // The day's palette recolours the game on the light theme only.
+    const gameStyle = (await page.getByTestId("game-screen").getAttribute("style")) ?? "";
+    expect(gameStyle.includes("--kv-primary")).toBe(!look.dark);
     await shot(page, `game-${name}`);
     await back(page);
     await page.getByTestId("daily-status-progress").waitFor();
