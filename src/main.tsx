@@ -31,6 +31,11 @@ import { Snackbar } from "./widgets/snackbar";
 
 setupIonicReact({ mode: "md", hardwareBackButton: true });
 
+const localDataResetText =
+  "Сохранённые на устройстве данные были повреждены, поэтому настройки и история тренировок сброшены.";
+// long enough to read past the first-run prompts that a reset brings back
+const localDataResetMessageMs = 12_000;
+
 function newShell(root: () => ReactNode): Shell {
   const navigator = new Navigator(root);
   return {
@@ -93,6 +98,12 @@ async function startApp(root: Root): Promise<void> {
     return;
   }
   const { api, database, appState } = services;
+  if (database.startedAfresh) {
+    console.warn(
+      `The local database was damaged and started afresh; its bytes are kept in ${database.damagedFileKept}`,
+    );
+    shell.snackbar.show(t(localDataResetText), localDataResetMessageMs);
+  }
   await startAds(shell.platform.ads, appState.preferences.adConsent);
   home = () => <HomeScreen appState={appState} api={api} database={database} />;
   const updates = new UpdateService(

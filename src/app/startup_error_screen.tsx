@@ -1,16 +1,16 @@
 import { useState } from "react";
 import { t } from "../core/app_i18n";
+import { DatabaseInUseError } from "../core/sqlite/database_in_use_error";
 import "./startup_error_screen.css";
 
-/** Readable text of whatever start-up threw (an Error, a string, anything else). */
+const unknownFailureText = "Что-то помешало запуску. Попробуйте ещё раз.";
+
+/**
+ * The source text to show for what start-up threw: the app's own message for the player where it
+ * wrote one, else a plain sentence. An engine's message is never shown; it is in the debug log.
+ */
 export function startupErrorText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  if (typeof error === "string") return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
+  return error instanceof DatabaseInUseError ? error.message : unknownFailureText;
 }
 
 /**

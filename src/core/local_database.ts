@@ -65,6 +65,16 @@ export class LocalDatabase {
     return this.opening;
   }
 
+  /** The file was damaged at open and set aside: preferences and training data start afresh. */
+  get startedAfresh(): boolean {
+    return this.damagedFileKept !== null;
+  }
+
+  /** Where the damaged file's bytes were kept, when `startedAfresh`. */
+  get damagedFileKept(): string | null {
+    return this.driver?.damagedFileKept ?? null;
+  }
+
   async close(): Promise<void> {
     const driver = this.driver;
     this.driver = null;

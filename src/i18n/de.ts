@@ -27,6 +27,10 @@ export const de: Record<string, string> = {
 
   // Start-up, storage and server errors
   "Не удалось запустить приложение": "Die App konnte nicht gestartet werden",
+  "Сохранённые на устройстве данные были повреждены, поэтому настройки и история тренировок сброшены.":
+    "Die auf diesem Gerät gespeicherten Daten waren beschädigt, daher wurden Einstellungen und Trainingsverlauf zurückgesetzt.",
+  "Что-то помешало запуску. Попробуйте ещё раз.":
+    "Beim Start ist etwas schiefgegangen. Bitte versuche es noch einmal.",
   "Kvadrino уже открыт в другой вкладке. Закройте её и обновите эту страницу.":
     "Kvadrino ist bereits in einem anderen Tab geöffnet. Schließe ihn und lade diese Seite neu.",
   "Сервер не отвечает. Попробуйте позже.": "Der Server antwortet nicht. Bitte versuche es später erneut.",

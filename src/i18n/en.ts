@@ -27,6 +27,9 @@ export const en: Record<string, string> = {
 
   // Start-up, storage and server errors
   "Не удалось запустить приложение": "Could not start the app",
+  "Сохранённые на устройстве данные были повреждены, поэтому настройки и история тренировок сброшены.":
+    "The data saved on this device was damaged, so your settings and training history have been reset.",
+  "Что-то помешало запуску. Попробуйте ещё раз.": "Something got in the way of starting. Please try again.",
   "Kvadrino уже открыт в другой вкладке. Закройте её и обновите эту страницу.":
     "Kvadrino is already open in another tab. Close it and reload this page.",
   "Сервер не отвечает. Попробуйте позже.": "The server is not responding. Please try again later.",

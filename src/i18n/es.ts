@@ -27,6 +27,9 @@ export const es: Record<string, string> = {
 
   // Start-up, storage and server errors
   "Не удалось запустить приложение": "No se pudo iniciar la aplicación",
+  "Сохранённые на устройстве данные были повреждены, поэтому настройки и история тренировок сброшены.":
+    "Los datos guardados en este dispositivo estaban dañados, así que se han restablecido los ajustes y el historial de entrenamiento.",
+  "Что-то помешало запуску. Попробуйте ещё раз.": "Algo impidió el inicio. Inténtalo de nuevo.",
   "Kvadrino уже открыт в другой вкладке. Закройте её и обновите эту страницу.":
     "Kvadrino ya está abierto en otra pestaña. Ciérrala y recarga esta página.",
   "Сервер не отвечает. Попробуйте позже.": "El servidor no responde. Inténtalo más tarde.",

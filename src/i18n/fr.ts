@@ -30,6 +30,9 @@ export const fr: Record<string, string> = {
 
   // Start-up, storage and server errors
   "Не удалось запустить приложение": "Impossible de lancer l’application",
+  "Сохранённые на устройстве данные были повреждены, поэтому настройки и история тренировок сброшены.":
+    "Les données enregistrées sur cet appareil étaient endommagées : les réglages et l’historique d’entraînement ont été réinitialisés.",
+  "Что-то помешало запуску. Попробуйте ещё раз.": "Un problème a empêché le démarrage. Réessayez.",
   "Kvadrino уже открыт в другой вкладке. Закройте её и обновите эту страницу.":
     "Kvadrino est déjà ouvert dans un autre onglet. Fermez-le et rechargez cette page.",
   "Сервер не отвечает. Попробуйте позже.": "Le serveur ne répond pas. Réessayez plus tard.",

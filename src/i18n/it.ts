@@ -27,6 +27,9 @@ export const it: Record<string, string> = {
 
   // Start-up, storage and server errors
   "Не удалось запустить приложение": "Impossibile avviare l’app",
+  "Сохранённые на устройстве данные были повреждены, поэтому настройки и история тренировок сброшены.":
+    "I dati salvati su questo dispositivo erano danneggiati, quindi impostazioni e cronologia degli allenamenti sono state reimpostate.",
+  "Что-то помешало запуску. Попробуйте ещё раз.": "Qualcosa ha impedito l’avvio. Riprova.",
   "Kvadrino уже открыт в другой вкладке. Закройте её и обновите эту страницу.":
     "Kvadrino è già aperto in un’altra scheda. Chiudila e ricarica questa pagina.",
   "Сервер не отвечает. Попробуйте позже.": "Il server non risponde. Riprova più tardi.",

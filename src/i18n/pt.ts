@@ -27,6 +27,9 @@ export const pt: Record<string, string> = {
 
   // Start-up, storage and server errors
   "Не удалось запустить приложение": "Não foi possível iniciar o app",
+  "Сохранённые на устройстве данные были повреждены, поэтому настройки и история тренировок сброшены.":
+    "Os dados salvos neste dispositivo estavam danificados, por isso as configurações e o histórico de treino foram redefinidos.",
+  "Что-то помешало запуску. Попробуйте ещё раз.": "Algo impediu a inicialização. Tente novamente.",
   "Kvadrino уже открыт в другой вкладке. Закройте её и обновите эту страницу.":
     "O Kvadrino já está aberto em outra aba. Feche-a e recarregue esta página.",
   "Сервер не отвечает. Попробуйте позже.": "O servidor não responde. Tente novamente mais tarde.",

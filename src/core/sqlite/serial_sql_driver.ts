@@ -11,7 +11,10 @@ export class SerialSqlDriver implements SqlDriver {
   private closed = false;
   private readonly executor: SqlExecutor;
 
-  constructor(private readonly engine: SqlEngine) {
+  constructor(
+    private readonly engine: SqlEngine,
+    readonly damagedFileKept: string | null = null,
+  ) {
     this.executor = {
       run: (sql, params = []) => engine.run(sql, params),
       query: (sql, params = []) => engine.query(sql, params),

@@ -25,4 +25,9 @@ export interface SqlDriver extends SqlExecutor {
   transaction<T>(work: (executor: SqlExecutor) => Promise<T>): Promise<T>;
   /** Closes the file; every later call rejects. */
   close(): Promise<void>;
+  /**
+   * Set when the file was found damaged at open: the name under which its bytes were kept, while a
+   * fresh, empty database took its place.
+   */
+  readonly damagedFileKept?: string | null;
 }

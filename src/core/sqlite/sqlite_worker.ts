@@ -2,6 +2,7 @@ import sqlite3InitModule, { type Database, type SAHPoolUtil } from "@sqlite.org/
 import { oo1Query, oo1Run } from "./oo1_engine";
 import type { SqlRow } from "./sql_driver";
 import {
+  damagedFileKept,
   databaseInUse,
   type WorkerFailure,
   type WorkerRequest,
@@ -87,17 +88,85 @@ async function probeDirectory(root: FileSystemDirectoryHandle, path: readonly st
   }
 }
 
-async function open(filename: string): Promise<void> {
+/** SQLite's answer for a file that is not, or no longer, a readable database. */
+function isDamagedFile(error: unknown, codes: readonly number[]): boolean {
+  const code = (error as { resultCode?: unknown } | null)?.resultCode;
+  // Extended result codes carry the primary code in their low byte.
+  return typeof code === "number" && codes.includes(code & 0xff);
+}
+
+/** Opens the file and reads its schema, so a damaged file fails here rather than on first use. */
+function openChecked(from: SAHPoolUtil, filename: string): Database {
+  const database = new from.OpfsSAHPoolDb(filename);
+  try {
+    // Truncating the journal instead of deleting it makes a write about a third faster on this
+    // storage, and is as safe.
+    database.exec("PRAGMA journal_mode = TRUNCATE");
+    database.exec("SELECT count(*) FROM sqlite_master");
+    return database;
+  } catch (error) {
+    database.close();
+    throw error;
+  }
+}
+
+async function writePlainFile(directory: FileSystemDirectoryHandle, name: string, bytes: Uint8Array) {
+  const handle = await directory.getFileHandle(name, { create: true });
+  // Sync access handles exist only in workers, which the project's typings do not describe.
+  const file = handle as unknown as {
+    createSyncAccessHandle(): Promise<{
+      truncate(size: number): void;
+      write(data: Uint8Array, options: { at: number }): number;
+      flush(): void;
+      close(): void;
+    }>;
+  };
+  const access = await file.createSyncAccessHandle();
+  try {
+    access.truncate(0);
+    access.write(bytes, { at: 0 });
+    access.flush();
+  } finally {
+    access.close();
+  }
+}
+
+/**
+ * Moves a damaged file and its journal out of the pool into plain files of the origin's storage,
+ * where the bytes stay for a later look (the pool can neither rename nor import a file without an
+ * SQLite header). Yields the kept file's name.
+ */
+async function setAsideDamaged(from: SAHPoolUtil, filename: string): Promise<string> {
+  const root = await navigator.storage.getDirectory();
+  const stamp = new Date().toISOString().replace(/[:.]/g, "-");
+  const kept = `damaged-${stamp}-${filename.replace(/^\/+/, "")}`;
+  for (const name of [filename, `${filename}-journal`]) {
+    if (!from.getFileNames().includes(name)) continue;
+    await writePlainFile(root, kept + name.slice(filename.length), await from.exportFile(name));
+    from.unlink(name);
+  }
+  return kept;
+}
+
+/** Opens the database; a damaged file is set aside and a fresh one made, and its kept name returned. */
+async function open(filename: string): Promise<string | null> {
   if (db) throw new Error("The database is already open");
   await acquireLock();
   try {
     await waitForFreeFiles();
     const sqlite3 = await sqlite3InitModule();
-    pool = await sqlite3.installOpfsSAHPoolVfs({ directory: vfsDirectory });
-    db = new pool.OpfsSAHPoolDb(filename);
-    // Truncating the journal instead of deleting it makes a write about a third faster on this
-    // storage, and is as safe.
-    db.exec("PRAGMA journal_mode = TRUNCATE");
+    const opened = await sqlite3.installOpfsSAHPoolVfs({ directory: vfsDirectory });
+    pool = opened;
+    const { SQLITE_CORRUPT, SQLITE_NOTADB } = sqlite3.capi;
+    try {
+      db = openChecked(opened, filename);
+      return null;
+    } catch (error) {
+      if (!isDamagedFile(error, [SQLITE_CORRUPT, SQLITE_NOTADB])) throw error;
+      const kept = await setAsideDamaged(opened, filename);
+      db = openChecked(opened, filename);
+      return kept;
+    }
   } catch (error) {
     releaseLock?.();
     throw error;
@@ -119,9 +188,10 @@ function openDatabase(): Database {
 
 async function handle(request: WorkerRequest): Promise<SqlRow[]> {
   switch (request.type) {
-    case "open":
-      await open(request.filename);
-      return [];
+    case "open": {
+      const kept = await open(request.filename);
+      return kept === null ? [] : [{ [damagedFileKept]: kept }];
+    }
     case "run":
       oo1Run(openDatabase(), request.sql, request.params);
       return [];

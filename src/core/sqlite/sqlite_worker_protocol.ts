@@ -20,5 +20,11 @@ export type WorkerResponse =
   | { readonly id: number; readonly ok: true; readonly rows: SqlRow[] }
   | { readonly id: number; readonly ok: false; readonly error: WorkerFailure };
 
+/**
+ * The column of the one row that "open" answers when the file was damaged: the name of the plain
+ * file that keeps its bytes (a fresh database took its place). A sound file answers no rows.
+ */
+export const damagedFileKept = "damaged_file_kept";
+
 /** The failure name the worker uses when another tab holds the database. */
 export const databaseInUse = "DatabaseInUseError";

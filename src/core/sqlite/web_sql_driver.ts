@@ -2,7 +2,9 @@ import { DatabaseInUseError } from "./database_in_use_error";
 import { SerialSqlDriver } from "./serial_sql_driver";
 import type { SqlDriver, SqlRow, SqlValue } from "./sql_driver";
 import { transactionStatements } from "./sql_engine";
+import sqliteWorkerUrl from "./sqlite_worker.ts?worker&url";
 import {
+  damagedFileKept,
   databaseInUse,
   type WorkerFailure,
   type WorkerRequest,
@@ -67,31 +69,39 @@ function errorFrom(failure: WorkerFailure): Error {
 
 /**
  * Opens `filename` in the browser's origin-private storage through a worker. Fails with
- * `DatabaseInUseError` while another tab of the app has the database open.
+ * `DatabaseInUseError` while another tab of the app has the database open; a damaged file is kept
+ * aside and replaced by a fresh one (`damagedFileKept` names it).
  */
 export async function openWebSqlDriver(filename = "/tallomi.db"): Promise<SqlDriver> {
+  // "opfs-disable" keeps SQLite from trying its other OPFS storage, which needs cross-origin
+  // isolation and only logs that it cannot start; the pool needs neither.
   const connection = new WorkerConnection(
-    new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module", name: "sqlite" }),
+    new Worker(`${sqliteWorkerUrl}?opfs-disable`, { type: "module", name: "sqlite" }),
   );
+  let opened: SqlRow[];
   try {
-    await connection.send({ type: "open", filename });
+    opened = await connection.send({ type: "open", filename });
   } catch (error) {
     connection.terminate();
     throw error;
   }
+  const kept = opened[0]?.[damagedFileKept];
   const run = async (sql: string, params: readonly SqlValue[] = []) => {
     await connection.send({ type: "run", sql, params });
   };
-  return new SerialSqlDriver({
-    run,
-    query: (sql, params) => connection.send({ type: "query", sql, params }),
-    ...transactionStatements((sql) => run(sql)),
-    close: async () => {
-      try {
-        await connection.send({ type: "close" });
-      } finally {
-        connection.terminate();
-      }
+  return new SerialSqlDriver(
+    {
+      run,
+      query: (sql, params) => connection.send({ type: "query", sql, params }),
+      ...transactionStatements((sql) => run(sql)),
+      close: async () => {
+        try {
+          await connection.send({ type: "close" });
+        } finally {
+          connection.terminate();
+        }
+      },
     },
-  });
+    typeof kept === "string" ? kept : null,
+  );
 }
