@@ -1,21 +1,24 @@
 import type { AppState } from "../../app/app_state";
 import type { ApiClient } from "../../core/api/api_client";
-import { t } from "../../core/app_i18n";
 import type { Shell } from "../../widgets/shell_context";
 import { DailyScreen } from "../daily/daily_screen";
 import { FriendsScreen } from "../friends/friends_screen";
 import { openHelpScreen } from "../help/help_screen";
 import { LeaderboardScreen } from "../leaderboards/leaderboard_screen";
+import { ProfileScreen } from "../profile/profile_screen";
+import type { ProfileStore } from "../profile/profile_screen_state";
 import type { RankedAdStore } from "../seasons/season_detail_state";
 import { SeasonsScreen } from "../seasons/seasons_screen";
 import { SettingsScreen } from "../settings/settings_screen";
 import { SignInScreen } from "../sign_in/sign_in_screen";
 import { TrainingScreen } from "../training/training_screen";
 import type { TrainingStore } from "../training/training_screen_state";
-import { PlaceholderScreen } from "./placeholder_screen";
 
-/** The local records the pages behind home use: training, and the ranked ad cadence of the seasons. */
-export type HomeDatabase = TrainingStore & RankedAdStore;
+/**
+ * The local records the pages behind home use: training, the ranked ad cadence of the seasons, and
+ * the training figures of the profile.
+ */
+export type HomeDatabase = TrainingStore & RankedAdStore & ProfileStore;
 
 export type HomeEntry =
   "training" | "daily" | "seasons" | "leaderboards" | "friends" | "profile" | "help" | "settings" | "signIn";
@@ -29,7 +32,6 @@ export function openHomeEntry(
   database: HomeDatabase,
 ): Promise<unknown> {
   const { navigator } = shell;
-  const placeholder = (title: string) => navigator.push(entry, () => <PlaceholderScreen title={title} />);
   switch (entry) {
     case "training":
       return navigator.push(entry, () => <TrainingScreen appState={appState} database={database} />);
@@ -40,7 +42,7 @@ export function openHomeEntry(
     case "leaderboards":
       return navigator.push(entry, () => <LeaderboardScreen appState={appState} api={api} />);
     case "profile":
-      return placeholder(t("Профиль"));
+      return navigator.push(entry, () => <ProfileScreen appState={appState} api={api} database={database} />);
     case "help":
       return openHelpScreen(shell);
     case "friends":
