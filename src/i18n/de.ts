@@ -92,7 +92,6 @@ export const de: Record<string, string> = {
   "Статистика и история": "Statistik und Verlauf",
   "Без интернета, в своём темпе": "Offline, in deinem Tempo",
   "Задание дня, сезоны и рейтинги": "Tagesrätsel, Saisons und Ranglisten",
-  "Скоро здесь будет этот раздел.": "Dieser Bereich kommt bald.",
 
   // Sign-in screen
   Вход: "Anmelden",
@@ -454,4 +453,17 @@ export const de: Record<string, string> = {
   Все: "Alle",
   "Ваше место": "Dein Platz",
   "Пока нет результатов": "Noch keine Ergebnisse",
+
+  // Profile
+  "Всего игр": "Gespielte Spiele",
+  "Распределение игр": "Spiele nach Modus",
+  "Включая тренировки на этом устройстве": "Einschließlich Training auf diesem Gerät",
+  Лучшее: "Bestzeit",
+  Среднее: "Schnitt",
+  "Лучшее и среднее — по последним 100 играм": "Bestzeit und Schnitt der letzten 100 Spiele",
+  "На этом устройстве": "Auf diesem Gerät",
+  "История ежедневных игр": "Verlauf der Tagesrätsel",
+  Период: "Zeitraum",
+  "Все месяцы": "Alle Monate",
+  "Завершённых заданий за этот период нет.": "In diesem Zeitraum wurden keine Rätsel gelöst.",
 };

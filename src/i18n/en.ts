@@ -91,7 +91,6 @@ export const en: Record<string, string> = {
   "Статистика и история": "Stats and history",
   "Без интернета, в своём темпе": "Offline, at your own pace",
   "Задание дня, сезоны и рейтинги": "Daily puzzle, seasons and leaderboards",
-  "Скоро здесь будет этот раздел.": "This section is coming soon.",
 
   // Sign-in screen
   Вход: "Sign in",
@@ -440,4 +439,17 @@ export const en: Record<string, string> = {
   Все: "All",
   "Ваше место": "Your place",
   "Пока нет результатов": "No results yet",
+
+  // Profile
+  "Всего игр": "Games played",
+  "Распределение игр": "Games by mode",
+  "Включая тренировки на этом устройстве": "Including training on this device",
+  Лучшее: "Best",
+  Среднее: "Average",
+  "Лучшее и среднее — по последним 100 играм": "Best and average of the last 100 games",
+  "На этом устройстве": "On this device",
+  "История ежедневных игр": "Daily puzzle history",
+  Период: "Period",
+  "Все месяцы": "All months",
+  "Завершённых заданий за этот период нет.": "No puzzles completed in this period.",
 };

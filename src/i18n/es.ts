@@ -92,7 +92,6 @@ export const es: Record<string, string> = {
   "Статистика и история": "Estadísticas e historial",
   "Без интернета, в своём темпе": "Sin internet, a tu ritmo",
   "Задание дня, сезоны и рейтинги": "Reto del día, temporadas y clasificaciones",
-  "Скоро здесь будет этот раздел.": "Esta sección llegará pronto.",
 
   // Sign-in screen
   Вход: "Iniciar sesión",
@@ -453,4 +452,17 @@ export const es: Record<string, string> = {
   Все: "Todos",
   "Ваше место": "Tu puesto",
   "Пока нет результатов": "Aún no hay resultados",
+
+  // Profile
+  "Всего игр": "Partidas jugadas",
+  "Распределение игр": "Partidas por modo",
+  "Включая тренировки на этом устройстве": "Incluye la práctica en este dispositivo",
+  Лучшее: "Mejor",
+  Среднее: "Media",
+  "Лучшее и среднее — по последним 100 играм": "Mejor y media de las últimas 100 partidas",
+  "На этом устройстве": "En este dispositivo",
+  "История ежедневных игр": "Historial del reto del día",
+  Период: "Periodo",
+  "Все месяцы": "Todos los meses",
+  "Завершённых заданий за этот период нет.": "No hay retos completados en este periodo.",
 };

@@ -95,7 +95,6 @@ export const fr: Record<string, string> = {
   "Статистика и история": "Statistiques et historique",
   "Без интернета, в своём темпе": "Hors ligne, à votre rythme",
   "Задание дня, сезоны и рейтинги": "Défi du jour, saisons et classements",
-  "Скоро здесь будет этот раздел.": "Cette rubrique arrive bientôt.",
 
   // Sign-in screen
   Вход: "Connexion",
@@ -457,4 +456,17 @@ export const fr: Record<string, string> = {
   Все: "Tous",
   "Ваше место": "Votre place",
   "Пока нет результатов": "Pas encore de résultats",
+
+  // Profile
+  "Всего игр": "Parties jouées",
+  "Распределение игр": "Parties par mode",
+  "Включая тренировки на этом устройстве": "Entraînement sur cet appareil compris",
+  Лучшее: "Meilleur",
+  Среднее: "Moyenne",
+  "Лучшее и среднее — по последним 100 играм": "Meilleur et moyenne des 100 dernières parties",
+  "На этом устройстве": "Sur cet appareil",
+  "История ежедневных игр": "Historique des défis du jour",
+  Период: "Période",
+  "Все месяцы": "Tous les mois",
+  "Завершённых заданий за этот период нет.": "Aucun défi terminé sur cette période.",
 };

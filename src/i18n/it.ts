@@ -91,7 +91,6 @@ export const it: Record<string, string> = {
   "Статистика и история": "Statistiche e cronologia",
   "Без интернета, в своём темпе": "Senza internet, con calma",
   "Задание дня, сезоны и рейтинги": "Sfida del giorno, stagioni e classifiche",
-  "Скоро здесь будет этот раздел.": "Questa sezione arriverà presto.",
 
   // Sign-in screen
   Вход: "Accesso",
@@ -453,4 +452,17 @@ export const it: Record<string, string> = {
   Все: "Tutti",
   "Ваше место": "La tua posizione",
   "Пока нет результатов": "Ancora nessun risultato",
+
+  // Profile
+  "Всего игр": "Partite giocate",
+  "Распределение игр": "Partite per modalità",
+  "Включая тренировки на этом устройстве": "Compreso l’allenamento su questo dispositivo",
+  Лучшее: "Migliore",
+  Среднее: "Media",
+  "Лучшее и среднее — по последним 100 играм": "Migliore e media delle ultime 100 partite",
+  "На этом устройстве": "Su questo dispositivo",
+  "История ежедневных игр": "Cronologia delle sfide del giorno",
+  Период: "Periodo",
+  "Все месяцы": "Tutti i mesi",
+  "Завершённых заданий за этот период нет.": "Nessuna sfida completata in questo periodo.",
 };

@@ -91,7 +91,6 @@ export const pt: Record<string, string> = {
   "Статистика и история": "Estatísticas e histórico",
   "Без интернета, в своём темпе": "Sem internet, no seu ritmo",
   "Задание дня, сезоны и рейтинги": "Desafio do dia, temporadas e rankings",
-  "Скоро здесь будет этот раздел.": "Esta seção chega em breve.",
 
   // Sign-in screen
   Вход: "Entrar",
@@ -450,4 +449,17 @@ export const pt: Record<string, string> = {
   Все: "Todos",
   "Ваше место": "Sua posição",
   "Пока нет результатов": "Ainda sem resultados",
+
+  // Profile
+  "Всего игр": "Jogos disputados",
+  "Распределение игр": "Jogos por modo",
+  "Включая тренировки на этом устройстве": "Inclui o treino neste aparelho",
+  Лучшее: "Melhor",
+  Среднее: "Média",
+  "Лучшее и среднее — по последним 100 играм": "Melhor e média dos últimos 100 jogos",
+  "На этом устройстве": "Neste aparelho",
+  "История ежедневных игр": "Histórico do desafio do dia",
+  Период: "Período",
+  "Все месяцы": "Todos os meses",
+  "Завершённых заданий за этот период нет.": "Nenhum desafio concluído neste período.",
 };
