@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ApiException } from "../../core/api/api_client";
 import { parseHiddenPlayers } from "../../core/api/moderation";
 import {
@@ -52,6 +52,7 @@ describe("SettingsScreenState", () => {
     [new ApiException("Сервер не отвечает. Попробуйте позже."), "Сервер не отвечает. Попробуйте позже."],
     [new Error("Notification scheduling did not finish within 8 s"), saveFailedText],
   ])("tells a failed switch in a short message (%s)", async (error, text) => {
+    const log = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { state, messages } = setup({
       isSignedIn: true,
       reminder: async () => {
@@ -61,6 +62,8 @@ describe("SettingsScreenState", () => {
     await state.setDailyReminder(true);
     expect(messages).toEqual([text]);
     expect(state.reminderBusy).toBe(false);
+    expect(log).toHaveBeenCalledWith("Could not change the daily reminder: ", error);
+    log.mockRestore();
   });
 
   it("unhiding takes the player off the shown list", async () => {

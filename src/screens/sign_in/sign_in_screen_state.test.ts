@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ApiException } from "../../core/api/api_client";
 import { SignInScreenState, signInFailedText } from "./sign_in_screen_state";
 
@@ -40,9 +40,14 @@ describe("SignInScreenState", () => {
   });
 
   it.each([
-    [new ApiException("Неверное имя или пароль.", 401), "Неверное имя или пароль."],
-    [new Error("secure storage is locked"), signInFailedText],
-  ])("shows the failure in place and stays open (%s)", async (error, text) => {
+    [new ApiException("Неверное имя или пароль.", 401), "Неверное имя или пароль.", []],
+    [
+      new Error("secure storage is locked"),
+      signInFailedText,
+      [["Sign-in failed: ", new Error("secure storage is locked")]],
+    ],
+  ])("shows the failure in place and stays open (%s)", async (error, text, logged) => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
     const { state, closed } = setup(error);
     state.setMode("register");
     state.update({ username: "Оля", password: "secret1", privacyAccepted: true, termsAccepted: true });
@@ -50,5 +55,8 @@ describe("SignInScreenState", () => {
     expect(state.error).toBe(text);
     expect(state.busy).toBe(false);
     expect(closed).toEqual([]);
+    // only a failure the player cannot read about goes to the debug log
+    expect(log.mock.calls).toEqual(logged);
+    log.mockRestore();
   });
 });
