@@ -22,6 +22,15 @@ const lockName = "kvadrino-database";
 // A reloaded page may start before the previous page's worker has let go of the files.
 const handOverMs = 1500;
 
+// On start SQLite also tries its other OPFS storage, which needs cross-origin isolation, and warns
+// on every page load that it cannot; the pool needs neither, so that one warning is dropped.
+const otherStorageWarning = "Ignoring inability to install OPFS";
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  warn: (...args: unknown[]) => {
+    if (!String(args[0]).startsWith(otherStorageWarning)) console.warn(...args);
+  },
+};
+
 let db: Database | null = null;
 let pool: SAHPoolUtil | null = null;
 let releaseLock: (() => void) | null = null;

@@ -2,7 +2,6 @@ import { DatabaseInUseError } from "./database_in_use_error";
 import { SerialSqlDriver } from "./serial_sql_driver";
 import type { SqlDriver, SqlRow, SqlValue } from "./sql_driver";
 import { transactionStatements } from "./sql_engine";
-import sqliteWorkerUrl from "./sqlite_worker.ts?worker&url";
 import {
   damagedFileKept,
   databaseInUse,
@@ -73,10 +72,8 @@ function errorFrom(failure: WorkerFailure): Error {
  * aside and replaced by a fresh one (`damagedFileKept` names it).
  */
 export async function openWebSqlDriver(filename = "/tallomi.db"): Promise<SqlDriver> {
-  // "opfs-disable" keeps SQLite from trying its other OPFS storage, which needs cross-origin
-  // isolation and only logs that it cannot start; the pool needs neither.
   const connection = new WorkerConnection(
-    new Worker(`${sqliteWorkerUrl}?opfs-disable`, { type: "module", name: "sqlite" }),
+    new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module", name: "sqlite" }),
   );
   let opened: SqlRow[];
   try {
