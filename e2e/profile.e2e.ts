@@ -243,6 +243,26 @@ describe("the profile and help", () => {
     await page.getByTestId("open-help").tap();
     await page.getByTestId("help-question-3").tap();
     await shoot(page, `help-${name}`);
+    // Headless Chromium hands mailto: to no app, so the window it would open is recorded instead.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedUrls: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.getByTestId("send-feedback").tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
+      .toEqual([
+        expect.stringMatching(
+          /^mailto:help\+kv@example\.org\?subject=Feedback%20on%20the%20Kvadrino%20app&body=Describe%20your%20suggestion%20/,
+        ),
+      ]);
+    // The web counts the mail as taken, so no failure message follows.
+    await page.waitForTimeout(300);
+    expect(await page.getByText("Could not open the mail app.", { exact: false }).count()).toBe(0);
     await back(page);
     await signIn(page, false);
     await openProfile(page);
