@@ -1,4 +1,3 @@
-import { setupIonicReact } from "@ionic/react";
 import { type ReactNode, StrictMode, Suspense, useState } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import "@ionic/react/css/core.css";
@@ -28,8 +27,6 @@ import { DialogController } from "./widgets/dialogs";
 import { Navigator } from "./widgets/navigator";
 import type { Shell } from "./widgets/shell_context";
 import { Snackbar } from "./widgets/snackbar";
-
-setupIonicReact({ mode: "md", hardwareBackButton: true });
 
 const localDataResetText =
   "Сохранённые на устройстве данные были повреждены, поэтому настройки и история тренировок сброшены.";

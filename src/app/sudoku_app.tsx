@@ -1,14 +1,13 @@
-import { IonApp } from "@ionic/react";
 import { useEffect, useMemo, useState } from "react";
 import { isApiException } from "../core/api/api_client";
 import { appI18n, t } from "../core/app_i18n";
 import { applyTheme, buildPastelTheme, type PastelTheme } from "../core/app_theme";
 import type { TrainingInvitation } from "../core/training_invitation";
-import { TrainingScreen } from "../screens/training/training_screen";
 import type { TrainingStore } from "../screens/training/training_screen_state";
 import { AppExitGate, AppExitGateProvider } from "../widgets/app_exit_guard";
 import { AppSystemBars } from "../widgets/app_system_bars";
 import { DialogHost } from "../widgets/dialog_host";
+import { lazyPage } from "../widgets/lazy_page";
 import { NavigatorView } from "../widgets/navigator_view";
 import { RenderErrorBoundary } from "../widgets/render_error_boundary";
 import { type Shell, ShellProvider } from "../widgets/shell_context";
@@ -26,6 +25,10 @@ export interface SudokuAppProps {
   /** The local database, for the training screen that invitation links open. */
   readonly database: TrainingStore;
 }
+
+const TrainingScreen = lazyPage(() =>
+  import("../screens/training/training_screen").then((module) => module.TrainingScreen),
+);
 
 function openInvitation(
   shell: Shell,
@@ -104,13 +107,14 @@ export function AppFrame({ shell, gate, theme }: { shell: Shell; gate: AppExitGa
     <RenderErrorBoundary logPrefix="App failed to render: " onHome={() => navigator.popToFirst()}>
       <ShellProvider shell={shell}>
         <AppExitGateProvider gate={gate}>
-          <IonApp>
+          {/* Defined when Ionic arrives (after the first page); until then a plain page frame. */}
+          <ion-app className="ion-page">
             <AppSystemBars theme={theme}>
               <NavigatorView navigator={navigator} appearance={appearance} />
             </AppSystemBars>
             <DialogHost dialogs={dialogs} />
             <SnackbarHost snackbar={snackbar} />
-          </IonApp>
+          </ion-app>
         </AppExitGateProvider>
       </ShellProvider>
     </RenderErrorBoundary>

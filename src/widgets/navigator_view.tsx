@@ -1,4 +1,4 @@
-import { createContext, memo, useContext } from "react";
+import { createContext, memo, Suspense, useContext } from "react";
 import type { Navigator, Route } from "./navigator";
 import { RenderErrorBoundary } from "./render_error_boundary";
 import { useNotifierValue } from "./use_notifier";
@@ -62,7 +62,10 @@ const RouteFrame = memo(function RouteFrame({
     >
       <RouteContext.Provider value={route}>
         <RenderErrorBoundary logPrefix="Page failed to render: " onHome={() => navigator.popToFirst()}>
-          <RouteContent route={route} appearance={appearance} />
+          {/* pages arrive on demand; the page's own background shows meanwhile */}
+          <Suspense fallback={null}>
+            <RouteContent route={route} appearance={appearance} />
+          </Suspense>
         </RenderErrorBoundary>
       </RouteContext.Provider>
     </div>

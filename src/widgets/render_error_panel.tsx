@@ -1,7 +1,7 @@
-import { IonIcon } from "@ionic/react";
 import { leafOutline } from "ionicons/icons";
 import { useEffect, useRef } from "react";
 import { t } from "../core/app_i18n";
+import { InlineIcon } from "./inline_icon";
 import "./render_error_panel.css";
 
 /**
@@ -16,7 +16,7 @@ export function RenderErrorPanel({ onRetry, onHome }: { onRetry: () => void; onH
     <div className="kv-render-error" role="alert" data-testid="render-error">
       <div className="kv-render-error-card">
         <span className="kv-render-error-icon" aria-hidden="true">
-          <IonIcon icon={leafOutline} />
+          <InlineIcon icon={leafOutline} />
         </span>
         <h2 className="kv-render-error-title">{t("Что-то пошло не так")}</h2>
         <p className="kv-render-error-text">

@@ -1,4 +1,3 @@
-import { IonContent, IonIcon } from "@ionic/react";
 import {
   calendarOutline,
   chevronForward,
@@ -16,9 +15,11 @@ import type { AppState } from "../../app/app_state";
 import type { ApiClient } from "../../core/api/api_client";
 import { t } from "../../core/app_i18n";
 import { AppExitGuard } from "../../widgets/app_exit_guard";
+import { InlineIcon } from "../../widgets/inline_icon";
 import { PastelBackground } from "../../widgets/pastel_background";
 import { useShell } from "../../widgets/shell_context";
 import { useNotifier, useNotifierValue } from "../../widgets/use_notifier";
+import { prefetchWhenIdle } from "./home_prefetch";
 import { type HomeDatabase, type HomeEntry, openHomeEntry } from "./home_screen_routes";
 import { HomeScreenState } from "./home_screen_state";
 import "./home_screen.css";
@@ -97,6 +98,7 @@ export function HomeScreen({
     state.mount();
     return () => state.dispose();
   }, [state]);
+  useEffect(() => prefetchWhenIdle(), []);
 
   const open = (entry: HomeEntry) => {
     void openHomeEntry(entry, shell, appState, api, database).then(() => state.refresh());
@@ -126,7 +128,7 @@ export function HomeScreen({
   return (
     <HomeExitGuard appState={appState}>
       <PastelBackground className="kv-home-background">
-        <IonContent className="kv-home" fullscreen>
+        <main className="kv-home">
           <div className="kv-home-inner">
             <header className="kv-home-header">
               <h1 className="kv-home-title">{t("Kvadrino")}</h1>
@@ -146,7 +148,7 @@ export function HomeScreen({
                   onClick={() => open(card.entry)}
                 >
                   <span className="kv-home-card-icon" aria-hidden="true">
-                    <IonIcon icon={card.icon} />
+                    <InlineIcon icon={card.icon} />
                   </span>
                   <span className="kv-home-card-text">
                     <span className="kv-home-card-title">
@@ -159,7 +161,7 @@ export function HomeScreen({
                     </span>
                     <span className="kv-home-card-subtitle">{card.subtitle}</span>
                   </span>
-                  <IonIcon className="kv-home-card-chevron" icon={chevronForward} aria-hidden="true" />
+                  <InlineIcon className="kv-home-card-chevron" icon={chevronForward} />
                 </button>
               ))}
             </nav>
@@ -172,13 +174,13 @@ export function HomeScreen({
                   data-testid={`open-${chip.entry}`}
                   onClick={() => open(chip.entry)}
                 >
-                  <IonIcon icon={chip.icon} aria-hidden="true" />
+                  <InlineIcon icon={chip.icon} />
                   {t(chip.title)}
                 </button>
               ))}
             </div>
           </div>
-        </IonContent>
+        </main>
       </PastelBackground>
     </HomeExitGuard>
   );

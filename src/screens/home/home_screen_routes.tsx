@@ -1,18 +1,20 @@
 import type { AppState } from "../../app/app_state";
 import type { ApiClient } from "../../core/api/api_client";
 import type { Shell } from "../../widgets/shell_context";
-import { DailyScreen } from "../daily/daily_screen";
-import { FriendsScreen } from "../friends/friends_screen";
-import { openHelpScreen } from "../help/help_screen";
-import { LeaderboardScreen } from "../leaderboards/leaderboard_screen";
-import { ProfileScreen } from "../profile/profile_screen";
 import type { ProfileStore } from "../profile/profile_screen_state";
 import type { RankedAdStore } from "../seasons/season_detail_state";
-import { SeasonsScreen } from "../seasons/seasons_screen";
-import { SettingsScreen } from "../settings/settings_screen";
-import { SignInScreen } from "../sign_in/sign_in_screen";
-import { TrainingScreen } from "../training/training_screen";
 import type { TrainingStore } from "../training/training_screen_state";
+import {
+  DailyScreen,
+  FriendsScreen,
+  HelpScreen,
+  LeaderboardScreen,
+  ProfileScreen,
+  SeasonsScreen,
+  SettingsScreen,
+  SignInScreen,
+  TrainingScreen,
+} from "./home_pages";
 
 /**
  * The local records the pages behind home use: training, the ranked ad cadence of the seasons, and
@@ -44,7 +46,7 @@ export function openHomeEntry(
     case "profile":
       return navigator.push(entry, () => <ProfileScreen appState={appState} api={api} database={database} />);
     case "help":
-      return openHelpScreen(shell);
+      return navigator.push(entry, () => <HelpScreen />);
     case "friends":
       return navigator.push(entry, () => <FriendsScreen appState={appState} api={api} />);
     case "settings":
