@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { demoSeasons } from "../src/seasons/demo_content";
 import { call } from "./support/inject";
 import { solve } from "./support/solver";
 import { nickname, password, startTestService, type TestService } from "./support/test_service";
@@ -149,7 +150,7 @@ describe("SQL meta-characters are only data", () => {
     });
     expect(report.status).toBe(200);
     expect((await send("GET", "/api/v1/account", { token })).status).toBe(200);
-    expect((await send("GET", "/api/v1/seasons", { token })).body.seasons).toHaveLength(3);
+    expect((await send("GET", "/api/v1/seasons", { token })).body.seasons).toHaveLength(demoSeasons.length);
   });
 });
 

@@ -4,6 +4,7 @@ import path from "node:path";
 import Database from "better-sqlite3";
 import { afterEach, describe, expect, it } from "vitest";
 import { migrations } from "../src/db/migrations";
+import { demoSeasons } from "../src/seasons/demo_content";
 import { call } from "./support/inject";
 import { password, startTestService } from "./support/test_service";
 
@@ -64,7 +65,7 @@ describe("the database file", () => {
     });
     await first.close();
     const before = await puzzles();
-    expect(before.rows.length).toBe(6 + 9 + 7);
+    expect(before.rows.length).toBe(demoSeasons.reduce((sum, season) => sum + season.levels.length, 0));
 
     const second = await startTestService({ databasePath: file });
     const login = await call(second.app, "POST", "/api/v1/auth/login", {

@@ -5,10 +5,30 @@ import { type Migration, migrations } from "./migrations";
 
 export type Db = Database.Database;
 
+/**
+ * Compiling a statement costs more than running most of them, so each SQL text is compiled once
+ * and reused. The texts are the code's own (values are always bound), so the set stays small.
+ */
+function reuseStatements(db: Db): Db {
+  const compile = db.prepare.bind(db);
+  const statements = new Map<string, Database.Statement>();
+  const prepare = (source: string) => {
+    let statement = statements.get(source);
+    if (!statement) {
+      statement = compile(source);
+      statements.set(source, statement);
+    }
+    return statement;
+  };
+  // The caller names the statement's parameter and row types, as with the original method.
+  db.prepare = prepare as Db["prepare"];
+  return db;
+}
+
 /** Opens (creating when needed) the service's SQLite file and brings its schema up to date. */
 export function openDatabase(file: string, steps: readonly Migration[] = migrations): Db {
   if (file !== ":memory:") fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
-  const db = new Database(file);
+  const db = reuseStatements(new Database(file));
   db.pragma("journal_mode = WAL");
   // With WAL, NORMAL keeps the file consistent and loses at most the last commits on power loss.
   db.pragma("synchronous = NORMAL");
