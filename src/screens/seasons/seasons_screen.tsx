@@ -1,5 +1,5 @@
 import { IonSpinner } from "@ionic/react";
-import { Fragment, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import type { AppState } from "../../app/app_state";
 import type { ApiClient } from "../../core/api/api_client";
 import { appI18n, t } from "../../core/app_i18n";
@@ -8,9 +8,9 @@ import { useShell } from "../../widgets/shell_context";
 import { useNotifierValue } from "../../widgets/use_notifier";
 import { LoadErrorView } from "../shared/load_error_view";
 import { RefreshableContent } from "../shared/refreshable_content";
-import { SeasonCard } from "./season_card";
 import { SeasonDetailScreen } from "./season_detail_screen";
 import type { RankedAdStore } from "./season_detail_state";
+import { SeasonList } from "./season_list";
 import { SeasonsScreenState } from "./seasons_screen_state";
 import "./seasons.css";
 
@@ -58,24 +58,12 @@ export function SeasonsScreen({
   else if (seasons === null) body = <SeasonsSpinner />;
   else {
     body = (
-      <>
-        <p className="kv-seasons-note">
-          {t("Один уровень — одна попытка. Таймер не останавливается при выходе.")}
-        </p>
-        {seasons.map((season, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: seasons are kept as sent; ids may repeat or be missing
-          <Fragment key={`${index}-${season.id}`}>
-            {index === 1 ? <h2 className="kv-seasons-heading">{t("Другие сезоны")}</h2> : null}
-            <SeasonCard
-              season={season}
-              current={season.current}
-              onTap={() => void state._open(season)}
-              languageCode={appI18n.languageCode}
-              serviceOrigin={api.baseUrl}
-            />
-          </Fragment>
-        ))}
-      </>
+      <SeasonList
+        seasons={seasons}
+        onOpen={(season) => void state._open(season)}
+        languageCode={appI18n.languageCode}
+        serviceOrigin={api.baseUrl}
+      />
     );
   }
   return (
