@@ -3,7 +3,7 @@ import { cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { JsonObject } from "../../core/api/json_fields";
 import { parseRankedStandings } from "../../core/api/ranked_standings";
-import { parseSeason, parseSeasonList } from "../../core/api/seasons";
+import { type Level, parseSeason, parseSeasonList } from "../../core/api/seasons";
 import { LevelCard } from "./level_card";
 import { RankedStandingsView } from "./ranked_standings_view";
 import { coverSource, SeasonCard } from "./season_card";
@@ -92,7 +92,7 @@ describe("LevelCard", () => {
     [{ status: "not_started" }, "Не начат"],
     [{ status: "paused" }, "Не начат"],
   ])("reads %o as %j", (fields, status) => {
-    const level = { id: "l1", number: 3, difficulty: "easy", status: "", seconds: null, ...fields };
+    const level: Level = { id: "l1", number: 3, difficulty: "easy", seconds: null, ...fields };
     render(<LevelCard level={level} disabled={false} onTap={vi.fn()} />);
     expect(screen.getByTestId("level-status-l1").textContent).toBe(status);
     expect(screen.getByTestId("level-l1").textContent).toContain("Уровень 3");
