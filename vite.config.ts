@@ -45,6 +45,8 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: "es2022",
       sourcemap: false,
+      // Ionic's shared chunk (~630 kB) arrives after the first page; the entry has its own budget.
+      chunkSizeWarningLimit: 700,
       rolldownOptions: { treeshake: { moduleSideEffects: keepsSideEffects } },
     },
     worker: { format: "es" },

@@ -15,6 +15,7 @@ import { SnackbarHost } from "../widgets/snackbar_host";
 import { useNotifierValue } from "../widgets/use_notifier";
 import { showWalkthrough } from "../widgets/walkthrough";
 import type { AppState } from "./app_state";
+import { keepSplashTheme } from "./splash_theme_keeper";
 import { createRootPrompts } from "./sudoku_app_prompts";
 import { isDarkFor, type RootUpdateService, SudokuAppState } from "./sudoku_app_state";
 
@@ -77,6 +78,7 @@ export function SudokuApp({ shell, appState, updates, database }: SudokuAppProps
     root.start();
     return () => root.dispose();
   }, [root]);
+  useEffect(() => keepSplashTheme(appState, localStorage), [appState]);
 
   return <AppFrame shell={shell} gate={gate} theme={theme} />;
 }
