@@ -2,7 +2,10 @@ import { IonButtons, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
 import type { ReactNode } from "react";
 import { BackButton } from "./back_button";
 
-/** A pushed page's app bar: the back arrow, the title, and optional actions at the end. */
+/**
+ * A pushed page's app bar: the back arrow, the title, and optional actions at the end. A title that
+ * wraps keeps its " · " separator at the end of the first line.
+ */
 export function PageHeader({
   title,
   className,
@@ -18,7 +21,9 @@ export function PageHeader({
         <IonButtons slot="start">
           <BackButton />
         </IonButtons>
-        <IonTitle>{title}</IonTitle>
+        <IonTitle>
+          <span className="kv-page-title">{title.replaceAll(" · ", "\u00a0· ")}</span>
+        </IonTitle>
         {end ? <IonButtons slot="end">{end}</IonButtons> : null}
       </IonToolbar>
     </IonHeader>

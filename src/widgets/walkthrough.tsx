@@ -130,9 +130,8 @@ function PracticePanel({ state, side }: { state: WalkthroughState; side: number 
   const selectedNotes = selection === null ? undefined : state.game.notes[selection];
   const digitWidth = Math.max(0, (side - 12) / 3);
   const panelRef = useRef<HTMLDivElement>(null);
-  // On a short screen the panel lies below the board: bring it up once a cell is chosen.
   useEffect(() => {
-    if (selection !== null) panelRef.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" });
+    if (selection !== null && panelRef.current) revealPanel(panelRef.current, selection);
   }, [selection]);
   return (
     <div ref={panelRef} className="kv-walkthrough-panel">
@@ -186,6 +185,21 @@ function PracticePanel({ state, side }: { state: WalkthroughState; side: number 
       )}
     </div>
   );
+}
+
+/**
+ * On a short screen the panel lies below the board: scroll it up once a cell is chosen, but never so
+ * far that the chosen cell's row goes under the top of the scrolling area.
+ */
+function revealPanel(panel: HTMLElement, selection: number): void {
+  const content = panel.closest<HTMLElement>(".kv-walkthrough-content");
+  const cell = content?.querySelector(`[data-testid="tutorial-cell-${selection}"]`);
+  if (!content || !cell) return;
+  const area = content.getBoundingClientRect();
+  const panelBelow = panel.getBoundingClientRect().bottom - area.bottom;
+  const cellBelowTop = cell.getBoundingClientRect().top - area.top;
+  const by = Math.min(Math.max(panelBelow, 0), cellBelowTop);
+  if (by !== 0) content.scrollBy({ top: by, behavior: "smooth" });
 }
 
 /** Material's backspace outline, drawn with the line icons' pen. */

@@ -197,20 +197,18 @@ export function SettingsScreen({ appState, api }: { appState: AppState; api: Api
             </IonToggle>
           </IonItem>
           {state.reminderNote ? (
-            <IonItem lines="none" data-testid="reminder-note">
-              <IonLabel className="ion-text-wrap">
-                <IonNote>{t(state.reminderNote)}</IonNote>
-              </IonLabel>
+            <div className="kv-settings-note" data-testid="reminder-note">
+              <p>{t(state.reminderNote)}</p>
               {signedIn ? (
-                <IonButton
-                  slot="end"
-                  fill="clear"
+                <button
+                  type="button"
+                  className="kv-button kv-button-outlined"
                   onClick={() => void state.save(() => appState.openNotificationSettings())}
                 >
                   {t("Открыть настройки")}
-                </IonButton>
+                </button>
               ) : null}
-            </IonItem>
+            </div>
           ) : null}
           <IonItem lines="none">
             <IonToggle
