@@ -9,6 +9,7 @@ import { PasswordHasher, productionScryptCost, type ScryptCost } from "./auth/pa
 import { ServiceCalendar } from "./calendar";
 import type { ServiceContext } from "./context";
 import { registerDailyRoutes } from "./daily/daily_routes";
+import { DailyStandings } from "./daily/standings";
 import { openDatabase } from "./db/database";
 import { registerFriendRoutes } from "./friends/friend_routes";
 import { registerCors } from "./http/cors";
@@ -99,6 +100,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     registrations: new WindowCounter(limits.registrationWindowMs, clock),
     limits,
     makePuzzle,
+    standings: new DailyStandings(db),
   };
 
   installSecurityHeaders(app);

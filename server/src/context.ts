@@ -1,6 +1,7 @@
 import type { LoginThrottle } from "./auth/login_throttle";
 import type { PasswordHasher } from "./auth/passwords";
 import type { ServiceCalendar } from "./calendar";
+import type { DailyStandings } from "./daily/standings";
 import type { Db } from "./db/database";
 import type { WindowCounter } from "./http/window_counter";
 import type { ServiceLimits } from "./limits";
@@ -17,4 +18,5 @@ export interface ServiceContext {
   readonly registrations: WindowCounter;
   readonly limits: ServiceLimits;
   readonly makePuzzle: PuzzleMaker;
+  readonly standings: DailyStandings;
 }

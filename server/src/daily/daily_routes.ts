@@ -18,7 +18,6 @@ import { resultFloor } from "../limits";
 import { isSolutionOf } from "../puzzles";
 import { type DailyPuzzle, dailyPuzzleFor } from "./daily_puzzles";
 import { dailyStartOf } from "./daily_starts";
-import { dailyScores, monthlyScores } from "./standings";
 
 interface DailyAttemptRow extends AttemptRow {
   readonly date: string;
@@ -145,7 +144,7 @@ export function standingsView(ctx: ServiceContext, query: { viewer: number; frie
   return {
     date,
     month,
-    scores: dailyScores(ctx.db, date, query),
-    monthly_scores: monthlyScores(ctx.db, month, query),
+    scores: ctx.standings.dailyScores(date, query),
+    monthly_scores: ctx.standings.monthlyScores(month, query),
   };
 }

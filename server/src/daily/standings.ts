@@ -1,16 +1,5 @@
 import type { Db } from "../db/database";
-import { leaderboardLimit, notHiddenBy, viewerOrFriend } from "../moderation/visibility";
-
-/** 1st place of a day 4 points, 2nd 3, 3rd 2, every other solve 1; places by seconds, then by who was first. */
-const monthPointsSql = `
-  WITH placed AS (
-    SELECT account_id,
-      ROW_NUMBER() OVER (PARTITION BY date ORDER BY seconds, submitted_at, id) AS place
-    FROM daily_attempts
-    WHERE submitted_at IS NOT NULL AND (@month IS NULL OR substr(date, 1, 7) = @month)
-  )
-  SELECT account_id, SUM(CASE place WHEN 1 THEN 4 WHEN 2 THEN 3 WHEN 3 THEN 2 ELSE 1 END) AS points
-  FROM placed GROUP BY account_id`;
+import { leaderboardLimit, viewerFilter } from "../moderation/visibility";
 
 export interface StandingsQuery {
   /** 0 when signed out. */
@@ -18,68 +7,114 @@ export interface StandingsQuery {
   readonly friendsOnly: boolean;
 }
 
-interface DailyRow {
-  account_id: number;
-  name: string;
-  player_id: string;
-  seconds: number;
+interface Standing {
+  readonly account_id: number;
+  readonly name: string;
+  readonly player_id: string;
 }
 
-interface PointsRow {
-  account_id: number;
-  name: string;
-  player_id: string;
-  points: number;
+interface DailyRow extends Standing {
+  readonly seconds: number;
 }
 
-function population(query: StandingsQuery, column: string): string {
-  const conditions = [notHiddenBy(column)];
-  if (query.friendsOnly) conditions.push(viewerOrFriend(column));
-  return conditions.join(" AND ");
+interface PointsRow extends Standing {
+  readonly points: number;
 }
 
-/** The day's solves, fastest first, as the viewer may see them. */
-export function dailyScores(db: Db, date: string, query: StandingsQuery) {
-  const rows = db
-    .prepare<Record<string, unknown>, DailyRow>(
-      `SELECT a.account_id, u.username AS name, u.player_code AS player_id, a.seconds
-       FROM daily_attempts a JOIN accounts u ON u.id = a.account_id
-       WHERE a.date = @date AND a.submitted_at IS NOT NULL AND ${population(query, "a.account_id")}
-       ORDER BY a.seconds, a.submitted_at, a.id LIMIT ${leaderboardLimit}`,
-    )
-    .all({ date, viewer: query.viewer });
-  return rows.map((row) => ({
-    player_id: row.player_id,
-    name: row.name,
-    seconds: row.seconds,
-    is_current_user: row.account_id === query.viewer,
-  }));
+/** The last list read for one key, kept while the database's standings version stays the same. */
+class VersionedList<Row> {
+  private key: string | null = null;
+  private version = -1;
+  private rows: readonly Row[] = [];
+
+  constructor(private readonly read: (key: string) => readonly Row[]) {}
+
+  get(key: string, version: number): readonly Row[] {
+    if (key !== this.key || version !== this.version) {
+      this.rows = this.read(key);
+      this.key = key;
+      this.version = version;
+    }
+    return this.rows;
+  }
 }
 
-/** The month's points over all players (points never depend on who is looking), filtered for the viewer. */
-export function monthlyScores(db: Db, month: string, query: StandingsQuery) {
-  const rows = db
-    .prepare<Record<string, unknown>, PointsRow>(
-      `WITH points AS (${monthPointsSql})
-       SELECT p.account_id, u.username AS name, u.player_code AS player_id, p.points
-       FROM points p JOIN accounts u ON u.id = p.account_id
-       WHERE ${population(query, "p.account_id")}
-       ORDER BY p.points DESC, u.username_key LIMIT ${leaderboardLimit}`,
-    )
-    .all({ month, viewer: query.viewer });
-  return rows.map((row) => ({
-    player_id: row.player_id,
-    name: row.name,
-    points: row.points,
-    is_current_user: row.account_id === query.viewer,
-  }));
+/**
+ * Today's results and the month's points over all players, in board order. They are read again only
+ * after a result or a shown name changes (the database counts those changes), and each request only
+ * leaves out whom its viewer may not see, so hiding and friendships apply at once.
+ */
+export class DailyStandings {
+  private readonly days: VersionedList<DailyRow>;
+  private readonly months: VersionedList<PointsRow>;
+
+  constructor(private readonly db: Db) {
+    this.days = new VersionedList((date) =>
+      db
+        .prepare<[string], DailyRow>(
+          `SELECT a.account_id, u.username AS name, u.player_code AS player_id, a.seconds
+           FROM daily_attempts a JOIN accounts u ON u.id = a.account_id
+           WHERE a.date = ? AND a.submitted_at IS NOT NULL
+           ORDER BY a.seconds, a.submitted_at, a.id`,
+        )
+        .all(date),
+    );
+    // Points never depend on who is looking; only the rows shown do.
+    this.months = new VersionedList((month) =>
+      db
+        .prepare<[string], PointsRow>(
+          `SELECT p.account_id, u.username AS name, u.player_code AS player_id, p.points
+           FROM month_points p JOIN accounts u ON u.id = p.account_id
+           WHERE p.month = ? ORDER BY p.points DESC, u.username_key`,
+        )
+        .all(month),
+    );
+  }
+
+  /** The day's solves, fastest first, as the viewer may see them. */
+  dailyScores(date: string, query: StandingsQuery) {
+    return this.shown(this.days.get(date, this.version()), query).map((row) => ({
+      player_id: row.player_id,
+      name: row.name,
+      seconds: row.seconds,
+      is_current_user: row.account_id === query.viewer,
+    }));
+  }
+
+  /** The month's points, most first, as the viewer may see them. */
+  monthlyScores(month: string, query: StandingsQuery) {
+    return this.shown(this.months.get(month, this.version()), query).map((row) => ({
+      player_id: row.player_id,
+      name: row.name,
+      points: row.points,
+      is_current_user: row.account_id === query.viewer,
+    }));
+  }
+
+  private version(): number {
+    return (
+      this.db.prepare<[], { version: number }>("SELECT version FROM standings_version").get()?.version ?? 0
+    );
+  }
+
+  private shown<Row extends Standing>(rows: readonly Row[], query: StandingsQuery): Row[] {
+    const visible = viewerFilter(this.db, query);
+    const shown: Row[] = [];
+    for (const row of rows) {
+      if (!visible(row.account_id)) continue;
+      shown.push(row);
+      if (shown.length === leaderboardLimit) break;
+    }
+    return shown;
+  }
 }
 
 /** The player's points in one month, or over all time when month is null. */
 export function pointsOf(db: Db, accountId: number, month: string | null): number {
   const row = db
-    .prepare<Record<string, unknown>, { points: number }>(
-      `WITH points AS (${monthPointsSql}) SELECT points FROM points WHERE account_id = @account`,
+    .prepare<Record<string, unknown>, { points: number | null }>(
+      `SELECT SUM(points) AS points FROM month_points
+       WHERE account_id = @account AND (@month IS NULL OR month = @month)`,
     )
     .get({ month, account: accountId });
   return row?.points ?? 0;

@@ -1,3 +1,5 @@
+import { monthPointsMigration } from "./month_points_migration";
+
 /** Schema steps, applied in order; a step never changes once shipped. */
 export interface Migration {
   readonly version: number;
@@ -132,4 +134,5 @@ export const migrations: readonly Migration[] = [
       CREATE INDEX reports_reporter ON reports(reporter_id, created_at);
     `,
   },
+  monthPointsMigration,
 ];
