@@ -26,8 +26,8 @@ export interface SqlDriver extends SqlExecutor {
   /** Closes the file; every later call rejects. */
   close(): Promise<void>;
   /**
-   * Set when the file was found damaged at open: the name under which its bytes were kept, while a
-   * fresh, empty database took its place.
+   * Set when the file was found damaged at open: the name (on Android the URL) under which its bytes
+   * were kept, while a fresh, empty database took its place.
    */
   readonly damagedFileKept?: string | null;
 }

@@ -1,4 +1,5 @@
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from "@sqlite.org/sqlite-wasm";
+import { damagedFileName } from "./damaged_file_name";
 import { oo1Query, oo1Run } from "./oo1_engine";
 import type { SqlRow } from "./sql_driver";
 import {
@@ -147,8 +148,7 @@ async function writePlainFile(directory: FileSystemDirectoryHandle, name: string
  */
 async function setAsideDamaged(from: SAHPoolUtil, filename: string): Promise<string> {
   const root = await navigator.storage.getDirectory();
-  const stamp = new Date().toISOString().replace(/[:.]/g, "-");
-  const kept = `damaged-${stamp}-${filename.replace(/^\/+/, "")}`;
+  const kept = damagedFileName(filename, new Date());
   for (const name of [filename, `${filename}-journal`]) {
     if (!from.getFileNames().includes(name)) continue;
     await writePlainFile(root, kept + name.slice(filename.length), await from.exportFile(name));
