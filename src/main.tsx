@@ -56,7 +56,6 @@ async function startAds(ads: AdNetwork, consent: boolean | null): Promise<void> 
 
 /** Start-up steps 2 to 6: translations, the service client, the database, reminders, the state. */
 async function startServices(shell: Shell) {
-  await appI18n.load();
   const { platform } = shell;
   const api = new ApiClient(config.apiBaseUrl, undefined, 10_000);
   const database = new LocalDatabase(openPlatformSqlDriver, () => new Date());
@@ -71,6 +70,8 @@ async function startServices(shell: Shell) {
     appSettings: platform.appSettings,
   });
   try {
+    // The database (on the web a WebAssembly module in a worker) loads while the texts do.
+    await Promise.all([appI18n.load(), database.open()]);
     await appState.initialize();
   } catch (error) {
     // Release the file, or «Повторить» would find it still held by this very page.
@@ -99,7 +100,8 @@ async function startApp(root: Root): Promise<void> {
     console.warn(
       `The local database was damaged and started afresh; its bytes are kept in ${database.damagedFileKept}`,
     );
-    shell.snackbar.show(t(localDataResetText), localDataResetMessageMs);
+    // it is about the whole app, so it stays when the player opens a page
+    shell.snackbar.showAppWide(t(localDataResetText), localDataResetMessageMs);
   }
   await startAds(shell.platform.ads, appState.preferences.adConsent);
   home = () => <HomeScreen appState={appState} api={api} database={database} />;
