@@ -3,25 +3,11 @@ import { expect } from "vitest";
 import { SudokuGenerator } from "../../src/game/sudoku_generator";
 import { enterDigit } from "./board";
 
+export { playerPassword, registerPlayer } from "./sign_in";
+
 /** A player name no other test of the run takes. */
 export function uniqueName(prefix: string): string {
   return `${prefix}${Math.floor(Math.random() * 1e6)}`;
-}
-
-async function fill(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).locator("input").fill(text);
-}
-
-/** Registers from the home page with both consents and waits for the signed-in home page. */
-export async function registerPlayer(page: Page, username: string): Promise<void> {
-  await page.getByTestId("open-signIn").tap();
-  await page.getByTestId("mode-register").tap();
-  await fill(page, "sign-in-username", username);
-  await fill(page, "sign-in-password", "тихая-волна-42");
-  await page.getByTestId("accept-privacy").tap();
-  await page.getByTestId("accept-terms").tap();
-  await page.getByTestId("sign-in-submit").tap();
-  await page.getByTestId("open-seasons").waitFor();
 }
 
 export const topPage = (page: Page) => page.locator(".kv-page-top");

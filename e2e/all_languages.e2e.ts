@@ -1,0 +1,169 @@
+import path from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, inject, test } from "vitest";
+import { demoSeasons } from "../server/src/seasons/demo_content";
+import { ApiClient } from "../src/core/api/api_client";
+import type { LanguageCode } from "../src/i18n/language_codes";
+import { openApp } from "./support/app_page";
+import { launchChromium } from "./support/chromium";
+import { passFirstRun } from "./support/first_run";
+import { readPage, settle } from "./support/page_checks";
+import { back, openSeason, playerPassword, registerPlayer, uniqueName } from "./support/seasons_page";
+
+/*
+ * Every screen a signed-in player reaches from home, in each interface language at the smallest
+ * phone size: no Russian left in another language, nothing wider than the screen or cut off, and
+ * no console errors on the way.
+ */
+
+const small = { width: 360, height: 640 } as const;
+const shots = path.resolve("test-results/languages");
+/** The longest texts and a CJK script: their pages are photographed for a look by eye. */
+const photographed: readonly LanguageCode[] = ["de", "ja"];
+/** Where the design cuts a long nickname with an ellipsis. */
+const nameBoxes = ".kv-player-name, .kv-profile-name, .kv-daily-top-name, .kv-sheet-title";
+const cyrillic = /[\u0400-\u04ff]/;
+
+/** Each language, named in itself as the settings list shows it. */
+const languages: ReadonlyArray<readonly [LanguageCode, string]> = [
+  ["ru", "Русский"],
+  ["en", "English"],
+  ["es", "Español"],
+  ["de", "Deutsch"],
+  ["fr", "Français"],
+  ["pt", "Português"],
+  ["it", "Italiano"],
+  ["zh", "中文"],
+  ["ko", "한국어"],
+  ["ja", "日本語"],
+];
+
+/** Season texts the service has only in Russian: the app shows them as they come. */
+function russianOnlyServiceTexts(code: LanguageCode): Set<string> {
+  const texts = demoSeasons.flatMap(({ titles, descriptions }) => [titles, descriptions]);
+  return new Set(
+    texts.flatMap((byLanguage) =>
+      byLanguage[code] === undefined && byLanguage.en === undefined && byLanguage.ru ? [byLanguage.ru] : [],
+    ),
+  );
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Gives the player a friend, an invitation to answer and one of their own waiting, through the service. */
+async function makeFriends(username: string): Promise<void> {
+  const api = new ApiClient(new URL(inject("baseUrl")));
+  const newcomer = async (prefix: string) => {
+    const { accessToken } = await api.register(uniqueName(prefix), playerPassword);
+    return { token: accessToken, code: (await api.friends(accessToken)).ownCode ?? "" };
+  };
+  const { accessToken } = await api.login(username, playerPassword);
+  const own = (await api.friends(accessToken)).ownCode ?? "";
+  const [friend, asking, asked] = await Promise.all([newcomer("Pal"), newcomer("Asker"), newcomer("Quiet")]);
+  await api.inviteFriend(friend.token, own);
+  await api.acceptFriend(accessToken, friend.code);
+  await api.inviteFriend(asking.token, own);
+  await api.inviteFriend(accessToken, asked.code);
+}
+
+async function chooseLanguage(page: Page, code: LanguageCode, name: string): Promise<void> {
+  await page.getByTestId("open-settings").tap();
+  await page.getByTestId("language").tap();
+  await page.locator("ion-popover").getByRole("radio", { name }).tap();
+  await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
+  await page.locator("ion-popover").waitFor({ state: "detached" });
+  await back(page);
+}
+
+describe.concurrent("every screen in every language at 360×640", () => {
+  test.for(languages)("%s", async ([code, name], { expect }) => {
+    const { context, page, errors } = await openApp(browser, "/", small);
+    const serviceTexts = russianOnlyServiceTexts(code);
+    const problems: string[] = [];
+
+    /** Reads the page as it stands and notes what a player of this language would stumble on. */
+    const look = async (step: string) => {
+      await settle(page);
+      const reading = await readPage(page, nameBoxes);
+      const russian = reading.texts.filter((text) => cyrillic.test(text) && !serviceTexts.has(text));
+      if (code !== "ru") problems.push(...russian.map((text) => `${step}: Russian text "${text}"`));
+      // the source language proves the page was read at all
+      else if (russian.length === 0) problems.push(`${step}: no Russian text read`);
+      problems.push(...reading.sideways.map((box) => `${step}: scrolls sideways: ${box}`));
+      problems.push(...reading.cut.map((text) => `${step}: ${text}`));
+      problems.push(...errors.splice(0).map((error) => `${step}: console error ${error}`));
+      if (photographed.includes(code))
+        await page.screenshot({ path: path.join(shots, `${code}-${step}.png`) });
+    };
+    const openFromHome = async (entry: string, shown: string) => {
+      await page.getByTestId(`open-${entry}`).tap();
+      await page.getByTestId(shown).waitFor();
+    };
+
+    await passFirstRun(page);
+    await chooseLanguage(page, code, name);
+    const username = uniqueName(`Lang${code}`);
+    await registerPlayer(page, username);
+    await makeFriends(username);
+    await look("home");
+
+    await openFromHome("training", "new-training");
+    await look("training");
+    await back(page);
+
+    await openFromHome("daily", "daily-status-available");
+    await look("daily");
+    await page.getByTestId("start-daily").tap();
+    await page.getByTestId("cell-80").waitFor();
+    await look("daily-game");
+    await back(page);
+    await page.getByTestId("daily-status-progress").waitFor();
+    await look("daily-in-progress");
+    await back(page);
+
+    await openFromHome("leaderboards", "leaderboard-summary");
+    await look("leaderboards");
+    await page.getByTestId("leaderboard-friends").tap();
+    await page.getByTestId("leaderboard-manage-friends").waitFor();
+    await look("leaderboards-friends");
+    await back(page);
+
+    await openFromHome("seasons", "season-sea-breeze");
+    await look("seasons");
+    await openSeason(page, "sea-breeze", false);
+    await page.getByTestId("season-intro").waitFor();
+    await look("season-intro");
+    await page.getByTestId("season-intro-ok").tap();
+    await page.getByTestId("season-intro").waitFor({ state: "detached" });
+    await look("season");
+    await back(page);
+    await back(page);
+
+    await openFromHome("profile", "profile-overview");
+    await look("profile");
+    await back(page);
+
+    await openFromHome("help", "send-feedback");
+    const questions = page.locator('[data-testid^="help-question-"][aria-expanded]');
+    for (const question of await questions.all()) await question.tap();
+    await look("help");
+    await back(page);
+
+    await openFromHome("settings", "hidden-players");
+    await look("settings");
+    await back(page);
+
+    await openFromHome("friends", "friends-incoming");
+    await page.getByTestId("friends-list").waitFor();
+    await look("friends");
+
+    await context.close();
+    expect(problems).toEqual([]);
+  });
+});
