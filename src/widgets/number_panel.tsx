@@ -47,7 +47,7 @@ export interface NumberPanelProps {
 
 const digits = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 
-/** The floating panel beside the selected cell. Position and size changes animate over 200 ms. */
+/** The floating panel beside the selected cell. It fades in, glides to a new place, and resizes at once. */
 export function NumberPanel(props: NumberPanelProps) {
   const { geometry, value, notes, noteMode, inputDisabled } = props;
   return (

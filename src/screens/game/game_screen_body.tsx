@@ -6,7 +6,7 @@ import { useRoute } from "../../widgets/navigator_view";
 import { NoteModeLabel } from "../../widgets/note_mode_label";
 import { useShell } from "../../widgets/shell_context";
 import { boardTapGroup, SudokuBoard } from "../../widgets/sudoku_board";
-import { useNotifier } from "../../widgets/use_notifier";
+import { useNotifier, useNotifierValue } from "../../widgets/use_notifier";
 import { GameClock } from "./game_clock";
 import { GameHelp } from "./game_help";
 import type { GameScreenState } from "./game_screen_state";
@@ -39,7 +39,29 @@ function keepFocus(event: React.MouseEvent): void {
   }
 }
 
-/** Everything under the app bar; it follows the game's state (the clock ticks on its own). */
+type GameHandlers = ReturnType<typeof gameHandlers>;
+
+function gameHandlers(state: GameScreenState, numberInput: React.RefObject<HTMLInputElement | null>) {
+  return {
+    cellTap: (index: CellIndex) => {
+      state.tapCell(index);
+      if (state.selection === null || state.usePanel) return;
+      // The focus opens the on-screen keyboard once the field shows the cell's digit.
+      requestAnimationFrame(() => numberInput.current?.focus({ preventScroll: true }));
+    },
+    digit: (digit: number) => state._enter(digit, true),
+    erase: () => state._erase(),
+    clearNotes: () => state._clearSelectedNotes(),
+    toggleNoteMode: () => state._toggleNoteMode(),
+    tapOutside: () => state.tapOutside(),
+    clearAll: () => void state._clearAll(),
+  };
+}
+
+/**
+ * Everything under the app bar. Each piece follows only what it shows, so a digit entry renders
+ * the board and the status line and nothing else (the clock ticks on its own).
+ */
 export const GameScreenBody = memo(function GameScreenBody({
   state,
   width,
@@ -48,10 +70,84 @@ export const GameScreenBody = memo(function GameScreenBody({
   /** The width available to the screen's content. */
   width: number;
 }) {
+  const { dialogs } = useShell();
+  const finished = useNotifierValue(state, (s) => s.finished);
+  const usePanel = useNotifierValue(state, (s) => s.usePanel);
+  const numberInput = useRef<HTMLInputElement>(null);
+  const handlers = useMemo(() => gameHandlers(state, numberInput), [state]);
+
+  const { ranked, levelMode } = state.inputs;
+  const wide = width >= wideFrom;
+  const heading = levelMode ? "Рейтинговый уровень" : ranked ? "Kvadrino" : "Тренировка";
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the focus where it is; the controls inside handle the taps
+    <div className={`kv-game-layout${wide ? " kv-game-wide" : ""}`} onMouseDown={keepFocus}>
+      <div className="kv-game-main">
+        <h1 className="kv-game-heading">{t(heading)}</h1>
+        <GameClock state={state} />
+        {finished ? null : <GameTools state={state} handlers={handlers} />}
+        <GameBoardArea state={state} side={boardSide(width)} handlers={handlers} numberInput={numberInput} />
+        <GameStatusLine state={state} />
+      </div>
+      <GameHelp usePanel={usePanel} daily={ranked && !levelMode} dialogs={dialogs} />
+    </div>
+  );
+});
+
+/** The note mode switch and «Очистить всё». */
+const GameTools = memo(function GameTools({
+  state,
+  handlers,
+}: {
+  state: GameScreenState;
+  handlers: GameHandlers;
+}) {
+  const noteMode = useNotifierValue(state, (s) => s.noteMode);
+  const submitting = useNotifierValue(state, (s) => s.submitting);
+  const inputEnabled = useNotifierValue(state, (s) => s.inputEnabled);
+  return (
+    <div className="kv-game-tools">
+      <button
+        type="button"
+        className="kv-button kv-game-tool"
+        data-testid="notes-mode"
+        aria-pressed={noteMode}
+        disabled={submitting}
+        onClick={handlers.toggleNoteMode}
+        {...boardTapGroup}
+      >
+        <NoteModeLabel noteMode={noteMode} compact={false} />
+      </button>
+      <button
+        type="button"
+        className="kv-button kv-game-tool"
+        data-testid="clear-all"
+        disabled={!inputEnabled}
+        onClick={handlers.clearAll}
+      >
+        <LineIcon kind="clearAll" size={20} testId="clear-all-icon" />
+        {t("Очистить всё")}
+      </button>
+    </div>
+  );
+});
+
+/** The board with its panel, or the number field of keyboard mode; follows the whole game. */
+const GameBoardArea = memo(function GameBoardArea({
+  state,
+  side,
+  handlers,
+  numberInput,
+}: {
+  state: GameScreenState;
+  side: number;
+  handlers: GameHandlers;
+  numberInput: React.RefObject<HTMLInputElement | null>;
+}) {
   const { dialogs, navigator } = useShell();
   const route = useRoute();
   useNotifier(state);
-  const numberInput = useRef<HTMLInputElement>(null);
 
   // Hardware keys reach the game while this page is on top and no dialog covers it.
   useEffect(() => {
@@ -66,7 +162,7 @@ export const GameScreenBody = memo(function GameScreenBody({
     };
     document.addEventListener("keydown", onKeyDown);
     return () => document.removeEventListener("keydown", onKeyDown);
-  }, [state, dialogs, navigator, route]);
+  }, [state, dialogs, navigator, route, numberInput]);
 
   // After every reset the whole text is selected, so the next key replaces it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: each sync of the field re-selects its text
@@ -75,103 +171,51 @@ export const GameScreenBody = memo(function GameScreenBody({
     input?.setSelectionRange(0, input.value.length);
   }, [state.numberInputSyncs]);
 
-  const handlers = useMemo(
-    () => ({
-      cellTap: (index: CellIndex) => {
-        state.tapCell(index);
-        if (state.selection === null || state.usePanel) return;
-        // The focus opens the on-screen keyboard once the field shows the cell's digit.
-        requestAnimationFrame(() => numberInput.current?.focus({ preventScroll: true }));
-      },
-      digit: (digit: number) => state._enter(digit, true),
-      erase: () => state._erase(),
-      clearNotes: () => state._clearSelectedNotes(),
-      toggleNoteMode: () => state._toggleNoteMode(),
-      tapOutside: () => state.tapOutside(),
-      clearAll: () => void state._clearAll(),
-    }),
-    [state],
-  );
-
-  const { ranked, levelMode } = state.inputs;
-  const wide = width >= wideFrom;
-  const side = boardSide(width);
   const keyboardMode = !state.usePanel && !state.finished;
-  const heading = levelMode ? "Рейтинговый уровень" : ranked ? "Kvadrino" : "Тренировка";
-
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the focus where it is; the controls inside handle the taps
-    <div className={`kv-game-layout${wide ? " kv-game-wide" : ""}`} onMouseDown={keepFocus}>
-      <div className="kv-game-main">
-        <h1 className="kv-game-heading">{t(heading)}</h1>
-        <GameClock state={state} />
-        {state.finished ? null : (
-          <div className="kv-game-tools">
-            <button
-              type="button"
-              className="kv-button kv-game-tool"
-              data-testid="notes-mode"
-              aria-pressed={state.noteMode}
-              disabled={state.submitting}
-              onClick={handlers.toggleNoteMode}
-              {...boardTapGroup}
-            >
-              <NoteModeLabel noteMode={state.noteMode} compact={false} />
-            </button>
-            <button
-              type="button"
-              className="kv-button kv-game-tool"
-              data-testid="clear-all"
-              disabled={!state.inputEnabled}
-              onClick={handlers.clearAll}
-            >
-              <LineIcon kind="clearAll" size={20} testId="clear-all-icon" />
-              {t("Очистить всё")}
-            </button>
-          </div>
-        )}
-        <div className="kv-game-board-area" style={{ width: side, height: side }}>
-          <SudokuBoard
-            game={state._game}
-            version={state.gameVersion}
-            side={side}
-            selection={state.selection}
-            errorCells={state.errorCells}
-            noteMode={state.noteMode}
-            highlightMatching={state.highlightMatching}
-            useDigitalPanel={state.usePanel}
-            finished={state.finished}
-            inputDisabled={!state.inputEnabled}
-            onCellTap={handlers.cellTap}
-            onDigit={handlers.digit}
-            onErase={handlers.erase}
-            onClearNotes={handlers.clearNotes}
-            onToggleNoteMode={handlers.toggleNoteMode}
-            onTapOutside={handlers.tapOutside}
-          />
-          {keyboardMode ? (
-            <input
-              ref={numberInput}
-              className="kv-game-number-input"
-              data-testid="keyboard-number-input"
-              type="text"
-              inputMode="numeric"
-              autoComplete="off"
-              aria-label={t("Цифра для выбранной клетки")}
-              style={numberInputPlace(state.selection, side)}
-              value={state.numberInputText}
-              disabled={!state.connected || state.submitting}
-              onChange={(event) => state._onNumberInputChanged(event.target.value)}
-            />
-          ) : null}
-        </div>
-        {state.statusMessage ? (
-          <p className="kv-game-status" role="status" data-testid="game-status">
-            {t(state.statusMessage)}
-          </p>
-        ) : null}
-      </div>
-      <GameHelp usePanel={state.usePanel} daily={ranked && !levelMode} dialogs={dialogs} />
+    <div className="kv-game-board-area" style={{ width: side, height: side }}>
+      <SudokuBoard
+        game={state._game}
+        version={state.gameVersion}
+        side={side}
+        selection={state.selection}
+        errorCells={state.errorCells}
+        noteMode={state.noteMode}
+        highlightMatching={state.highlightMatching}
+        useDigitalPanel={state.usePanel}
+        finished={state.finished}
+        inputDisabled={!state.inputEnabled}
+        onCellTap={handlers.cellTap}
+        onDigit={handlers.digit}
+        onErase={handlers.erase}
+        onClearNotes={handlers.clearNotes}
+        onToggleNoteMode={handlers.toggleNoteMode}
+        onTapOutside={handlers.tapOutside}
+      />
+      {keyboardMode ? (
+        <input
+          ref={numberInput}
+          className="kv-game-number-input"
+          data-testid="keyboard-number-input"
+          type="text"
+          inputMode="numeric"
+          autoComplete="off"
+          aria-label={t("Цифра для выбранной клетки")}
+          style={numberInputPlace(state.selection, side)}
+          value={state.numberInputText}
+          disabled={!state.connected || state.submitting}
+          onChange={(event) => state._onNumberInputChanged(event.target.value)}
+        />
+      ) : null}
     </div>
   );
+});
+
+const GameStatusLine = memo(function GameStatusLine({ state }: { state: GameScreenState }) {
+  const message = useNotifierValue(state, (s) => s.statusMessage);
+  return message ? (
+    <p className="kv-game-status" role="status" data-testid="game-status">
+      {t(message)}
+    </p>
+  ) : null;
 });
