@@ -2,15 +2,14 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import Database from "better-sqlite3";
-import type { FastifyInstance } from "fastify";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { buildServer } from "../server/src/app";
 import { SudokuGenerator } from "../src/game/sudoku_generator";
 import { enterDigit, readBoard } from "./support/board";
 import { launchChromium, newPhoneContext, phone } from "./support/chromium";
 import { passFirstRun } from "./support/first_run";
-import { buildOwnApp, freePort } from "./support/own_service";
+import { type OwnService, startOwnService } from "./support/own_service";
+import { registerPlayer, signInPlayer } from "./support/sign_in";
 
 /*
  * This file runs a service of its own: its clock moves only when the test says, so times, places
@@ -24,9 +23,8 @@ const password = "тихий-лес-42";
 const shots = path.resolve("test-results/daily");
 
 let browser: Browser;
-let server: FastifyInstance;
+let service: OwnService;
 let baseUrl: string;
-let outDir: string;
 let dataDir: string;
 let serviceNow = new Date("2026-03-10T09:00:00Z");
 
@@ -35,26 +33,26 @@ const at = (time: string) => {
 };
 
 beforeAll(async () => {
-  const port = await freePort();
-  baseUrl = `http://localhost:${port}`;
-  outDir = await buildOwnApp("daily", { VITE_API_BASE_URL: baseUrl });
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kvadrino-daily-db-"));
-  server = await buildServer({
-    staticDir: outDir,
-    databasePath: path.join(dataDir, "service.db"),
-    now: () => serviceNow,
-    makePuzzle: () => puzzle,
-    scryptCost: { N: 2 ** 10, r: 8, p: 1 },
-  });
-  await server.listen({ port, host: "127.0.0.1" });
+  service = await startOwnService(
+    "daily",
+    {},
+    {
+      databasePath: path.join(dataDir, "service.db"),
+      now: () => serviceNow,
+      makePuzzle: () => puzzle,
+      scryptCost: { N: 2 ** 10, r: 8, p: 1 },
+    },
+  );
+  baseUrl = service.baseUrl;
   browser = await launchChromium();
   fs.mkdirSync(shots, { recursive: true });
 }, 240_000);
 
 afterAll(async () => {
   await browser?.close();
-  await server?.close();
-  for (const dir of [outDir, dataDir]) if (dir) fs.rmSync(dir, { recursive: true, force: true });
+  await service?.close();
+  if (dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
 });
 
 function query<T>(sql: string): T[] {
@@ -91,29 +89,6 @@ async function openApp(look: Look = {}): Promise<Page> {
   return page;
 }
 
-async function fill(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).locator("input").fill(text);
-}
-
-async function register(page: Page, username: string): Promise<void> {
-  await page.getByTestId("open-signIn").tap();
-  await page.getByTestId("mode-register").tap();
-  await fill(page, "sign-in-username", username);
-  await fill(page, "sign-in-password", password);
-  await page.getByTestId("accept-privacy").tap();
-  await page.getByTestId("accept-terms").tap();
-  await page.getByTestId("sign-in-submit").tap();
-  await page.getByTestId("open-daily").waitFor();
-}
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.getByTestId("open-signIn").tap();
-  await fill(page, "sign-in-username", username);
-  await fill(page, "sign-in-password", password);
-  await page.getByTestId("sign-in-submit").tap();
-  await page.getByTestId("open-daily").waitFor();
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
@@ -145,7 +120,7 @@ describe("the daily puzzle and the leaderboards", () => {
     // Аня starts, leaves after three moves and resumes with them kept.
     at("09:00:00");
     const ann = await openApp();
-    await register(ann, "Аня");
+    await registerPlayer(ann, "Аня", password);
     await ann.getByTestId("open-daily").tap();
     await ann.getByTestId("daily-status-available").waitFor();
     expect(await ann.getByTestId("daily-status-available").textContent()).toContain("10 марта 2026 г.");
@@ -174,7 +149,7 @@ describe("the daily puzzle and the leaderboards", () => {
 
     // Боря is second; Аня leads his top three.
     const bob = await openApp();
-    await register(bob, "Боря");
+    await registerPlayer(bob, "Боря", password);
     await bob.getByTestId("open-daily").tap();
     await bob.getByTestId("start-daily").tap();
     await bob.getByTestId("game-screen").waitFor();
@@ -240,7 +215,7 @@ describe("the daily puzzle and the leaderboards", () => {
     { name: "en-light-412", player: "Вера_3", look: { locale: "en-US" } },
   ])("the cards and the leaderboard read well: $name", async ({ name, player, look }) => {
     const page = await openApp(look);
-    await register(page, player);
+    await registerPlayer(page, player, password);
     await page.getByTestId("open-daily").tap();
     await page.getByTestId("daily-status-available").waitFor();
     await shot(page, `available-${name}`);
@@ -262,7 +237,7 @@ describe("the daily puzzle and the leaderboards", () => {
     await shot(page, `leaderboard-friends-${name}`);
 
     const first = await openApp(look);
-    await signIn(first, "Аня");
+    await signInPlayer(first, "Аня", password);
     await first.getByTestId("open-daily").tap();
     await first.getByTestId("daily-completed-place").waitFor();
     await shot(first, `completed-${name}`);

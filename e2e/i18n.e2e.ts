@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { launchChromium, newPhoneContext } from "./support/chromium";
 import { passFirstRun } from "./support/first_run";
+import { fillInput } from "./support/sign_in";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,18 +24,14 @@ async function openIn(locale: string): Promise<Page> {
   return page;
 }
 
-async function fill(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).locator("input").fill(text);
-}
-
 describe("texts in the system language", () => {
   test.each([
     ["en-US", "Nickname", "Wrong nickname or password."],
     ["ja-JP", "ニックネーム", "ニックネームまたはパスワードが違います。"],
   ])("in %s the service's refusal names the nickname as the field does", async (locale, label, refusal) => {
     const page = await openIn(locale);
-    await fill(page, "sign-in-username", "nobody_here");
-    await fill(page, "sign-in-password", "not-the-password");
+    await fillInput(page, "sign-in-username", "nobody_here");
+    await fillInput(page, "sign-in-password", "not-the-password");
     await page.getByTestId("sign-in-submit").tap();
     await expect.poll(() => page.getByTestId("sign-in-error").textContent()).toBe(refusal);
     expect(await page.getByTestId("sign-in-username").textContent()).toContain(label);
@@ -49,8 +46,8 @@ describe("texts in the system language", () => {
     const page = await openIn(locale);
     const name = `hi_${locale.slice(0, 2)}_${Date.now().toString(36)}`;
     await page.getByTestId("mode-register").tap();
-    await fill(page, "sign-in-username", name);
-    await fill(page, "sign-in-password", "a-long-password");
+    await fillInput(page, "sign-in-username", name);
+    await fillInput(page, "sign-in-password", "a-long-password");
     await page.getByTestId("accept-privacy").tap();
     await page.getByTestId("accept-terms").tap();
     await page.getByTestId("sign-in-submit").tap();

@@ -1,15 +1,14 @@
 import fs from "node:fs";
 import path from "node:path";
-import type { FastifyInstance } from "fastify";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { buildServer } from "../server/src/app";
 import { solve } from "../server/test/support/solver";
 import { ApiClient } from "../src/core/api/api_client";
 import { solveByTaps } from "./support/board";
 import { launchChromium, newPhoneContext, phone } from "./support/chromium";
 import { passFirstRun } from "./support/first_run";
-import { buildOwnApp, freePort } from "./support/own_service";
+import { type OwnService, startOwnService } from "./support/own_service";
+import { registerPlayer, signInPlayer } from "./support/sign_in";
 
 /*
  * This file runs a service of its own whose clock the test moves, so the player's dailies fall in
@@ -23,34 +22,29 @@ const password = "тихий-лес-42";
 const shots = path.resolve("test-results/profile");
 
 let browser: Browser;
-let server: FastifyInstance;
+let service: OwnService;
 let baseUrl: string;
-let outDir: string;
 let serviceNow = new Date("2026-02-27T09:00:00Z");
 
 beforeAll(async () => {
-  const port = await freePort();
-  baseUrl = `http://localhost:${port}`;
-  outDir = await buildOwnApp("profile", {
-    VITE_API_BASE_URL: baseUrl,
-    VITE_SUPPORT_EMAIL: "help+kv@example.org",
-  });
-  server = await buildServer({
-    staticDir: outDir,
-    databasePath: ":memory:",
-    now: () => serviceNow,
-    makePuzzle: () => puzzle,
-    scryptCost: { N: 2 ** 10, r: 8, p: 1 },
-  });
-  await server.listen({ port, host: "127.0.0.1" });
+  service = await startOwnService(
+    "profile",
+    { VITE_SUPPORT_EMAIL: "help+kv@example.org" },
+    {
+      databasePath: ":memory:",
+      now: () => serviceNow,
+      makePuzzle: () => puzzle,
+      scryptCost: { N: 2 ** 10, r: 8, p: 1 },
+    },
+  );
+  baseUrl = service.baseUrl;
   browser = await launchChromium();
   fs.mkdirSync(shots, { recursive: true });
 }, 240_000);
 
 afterAll(async () => {
   await browser?.close();
-  await server?.close();
-  if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
+  await service?.close();
 });
 
 /** Finishes the day's puzzle (by the service's clock) in five minutes, through a session of its own. */
@@ -81,23 +75,6 @@ async function newPhone(
 /** The back arrow of the page on top (pages below keep theirs). */
 async function back(page: Page): Promise<void> {
   await page.locator(".kv-page-top").getByTestId("back").tap();
-}
-
-async function fill(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).locator("input").fill(text);
-}
-
-async function signIn(page: Page, register: boolean): Promise<void> {
-  await page.getByTestId("open-signIn").tap();
-  if (register) await page.getByTestId("mode-register").tap();
-  await fill(page, "sign-in-username", username);
-  await fill(page, "sign-in-password", password);
-  if (register) {
-    await page.getByTestId("accept-privacy").tap();
-    await page.getByTestId("accept-terms").tap();
-  }
-  await page.getByTestId("sign-in-submit").tap();
-  await page.getByTestId("open-profile").waitFor();
 }
 
 async function playTraining(page: Page, games: number): Promise<void> {
@@ -159,7 +136,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 describe("the profile and help", () => {
   test("one daily and two training games, then a second month's daily filtered by month", async () => {
     const { page, context } = await newPhone();
-    await signIn(page, true);
+    await registerPlayer(page, username, password);
     await finishDaily("2026-02-27");
     await playTraining(page, 2);
 
@@ -264,7 +241,7 @@ describe("the profile and help", () => {
     await page.waitForTimeout(300);
     expect(await page.getByText("Could not open the mail app.", { exact: false }).count()).toBe(0);
     await back(page);
-    await signIn(page, false);
+    await signInPlayer(page, username, password);
     await openProfile(page);
     // Nothing played on this phone: the training card reads 0 and the device note.
     expect(await text(page, "profile-mode-training-games")).toBe("0");

@@ -1,18 +1,12 @@
-import { execFile } from "node:child_process";
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
-import { promisify } from "node:util";
-import type { FastifyInstance } from "fastify";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { buildServer } from "../server/src/app";
 import { localRunLimits } from "../server/src/limits";
 import { openApp } from "./support/app_page";
 import { launchChromium, newPhoneContext } from "./support/chromium";
 import { passFirstRun } from "./support/first_run";
-import { freePort } from "./support/free_port";
-import { back, openSeason, playLevel, registerPlayer, topPage, uniqueName } from "./support/seasons_page";
+import { type OwnService, startOwnService } from "./support/own_service";
+import { back, openSeason, playLevel, topPage, uniqueName } from "./support/seasons_page";
+import { registerPlayer } from "./support/sign_in";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -138,46 +132,29 @@ describe("seasons against the reference service", () => {
 });
 
 describe("the ranked ad cadence in a demo-ads build", () => {
-  let server: FastifyInstance;
-  let baseUrl: string;
-  let outDir: string;
+  let service: OwnService;
 
   beforeAll(async () => {
-    const port = await freePort();
-    baseUrl = `http://localhost:${port}`;
-    outDir = fs.mkdtempSync(path.join(os.tmpdir(), "kvadrino-seasons-e2e-"));
-    await promisify(execFile)(
-      process.execPath,
-      [
-        path.resolve("node_modules/vite/bin/vite.js"),
-        "build",
-        "--outDir",
-        outDir,
-        "--emptyOutDir",
-        "--logLevel",
-        "error",
-      ],
-      { env: { ...process.env, VITE_ADS_DEMO: "true", VITE_API_BASE_URL: baseUrl } },
+    service = await startOwnService(
+      "seasons",
+      { VITE_ADS_DEMO: "true" },
+      {
+        databasePath: ":memory:",
+        scryptCost: { N: 2 ** 10, r: 8, p: 1 },
+        // Levels are solved in seconds by taps.
+        limits: localRunLimits,
+      },
     );
-    server = await buildServer({
-      staticDir: outDir,
-      databasePath: ":memory:",
-      scryptCost: { N: 2 ** 10, r: 8, p: 1 },
-      // Levels are solved in seconds by taps.
-      limits: localRunLimits,
-    });
-    await server.listen({ port, host: "127.0.0.1" });
   }, 240_000);
 
   afterAll(async () => {
-    await server?.close();
-    if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
+    await service?.close();
   });
 
   test("the fifth counted level is followed by the stand-in ad after its result dialog", async () => {
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
-    await page.goto(`${baseUrl}/dev/storage`);
+    await page.goto(`${service.baseUrl}/dev/storage`);
     await page.getByTestId("storage-status").waitFor();
     await page.evaluate(async () => {
       const storage = window.kvadrinoStorage;
@@ -185,7 +162,7 @@ describe("the ranked ad cadence in a demo-ads build", () => {
       await storage.open();
       for (let n = 0; n < 4; n++) await storage.database.recordRankedCompletion();
     });
-    await page.goto(baseUrl);
+    await page.goto(service.baseUrl);
     await passFirstRun(page);
     await registerPlayer(page, uniqueName("Реклама"));
     await page.getByTestId("open-seasons").tap();

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { type AppPage, openApp } from "./support/app_page";
 import { launchChromium } from "./support/chromium";
 import { passFirstRun } from "./support/first_run";
+import { fillInput, registerPlayer } from "./support/sign_in";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,26 +15,11 @@ afterAll(async () => {
 
 const puzzle = "530070000600195000098000060800060003400803001700020006060000280000419005000080079";
 
-async function fillIonInput(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).locator("input").fill(text);
-}
-
 async function submitSignIn(page: Page, username: string, password: string): Promise<void> {
-  await fillIonInput(page, "sign-in-username", username);
-  await fillIonInput(page, "sign-in-password", password);
+  await fillInput(page, "sign-in-username", username);
+  await fillInput(page, "sign-in-password", password);
   await page.getByTestId("sign-in-submit").tap();
   await page.locator('[data-route="signIn"]').waitFor({ state: "detached" });
-}
-
-async function registerPlayer(page: Page, username: string, password: string): Promise<void> {
-  await page.getByTestId("open-signIn").tap();
-  await page.getByTestId("mode-register").tap();
-  await fillIonInput(page, "sign-in-username", username);
-  await fillIonInput(page, "sign-in-password", password);
-  await page.getByTestId("accept-privacy").tap();
-  await page.getByTestId("accept-terms").tap();
-  await page.getByTestId("sign-in-submit").tap();
-  await page.getByTestId("open-daily").waitFor();
 }
 
 async function openFriends(page: Page): Promise<void> {
@@ -58,8 +44,8 @@ describe("the app shell", () => {
     await passFirstRun(page);
     await page.getByTestId("open-signIn").tap();
     await page.getByTestId("mode-register").tap();
-    await fillIonInput(page, "sign-in-username", "Ёжик");
-    await fillIonInput(page, "sign-in-password", "тихий-лес-42");
+    await fillInput(page, "sign-in-username", "Ёжик");
+    await fillInput(page, "sign-in-password", "тихий-лес-42");
     expect(await page.getByTestId("sign-in-submit").getAttribute("disabled")).not.toBeNull();
     await page.getByTestId("accept-privacy").tap();
     await page.getByTestId("accept-terms").tap();
@@ -77,8 +63,8 @@ describe("the app shell", () => {
     expect(await page.getByTestId("open-daily").count()).toBe(0);
 
     await page.getByTestId("open-signIn").tap();
-    await fillIonInput(page, "sign-in-username", "Ёжик");
-    await fillIonInput(page, "sign-in-password", "неверный-пароль");
+    await fillInput(page, "sign-in-username", "Ёжик");
+    await fillInput(page, "sign-in-password", "неверный-пароль");
     await page.getByTestId("sign-in-submit").tap();
     await page.getByTestId("sign-in-error").waitFor();
     await submitSignIn(page, "Ёжик", "тихий-лес-42");
@@ -175,7 +161,7 @@ describe("the app shell", () => {
     expect(benCode).not.toBe("");
 
     await openFriends(ann.page);
-    await fillIonInput(ann.page, "invite-code", benCode);
+    await fillInput(ann.page, "invite-code", benCode);
     await ann.page.getByTestId("invite-friend").tap();
     await ann.page.getByText("Приглашение отправлено.").waitFor();
     await ann.page.getByTestId("friends-outgoing").getByText("Бенедикт").waitFor();

@@ -1,17 +1,11 @@
-import { execFile } from "node:child_process";
-import fs from "node:fs";
-import net from "node:net";
-import os from "node:os";
-import path from "node:path";
-import { promisify } from "node:util";
-import type { FastifyInstance } from "fastify";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { buildServer } from "../server/src/app";
 import { localRunLimits } from "../server/src/limits";
 import { SudokuGenerator } from "../src/game/sudoku_generator";
 import { cell, cellLabels, enterDigit, readBoard, solveByTaps } from "./support/board";
 import { launchChromium, newPhoneContext } from "./support/chromium";
+import { passFirstRun } from "./support/first_run";
+import { type OwnService, startOwnService } from "./support/own_service";
 
 /*
  * This file serves its own build: the demo ad mode on, and the service origin set to the local
@@ -19,47 +13,22 @@ import { launchChromium, newPhoneContext } from "./support/chromium";
  */
 
 let browser: Browser;
-let server: FastifyInstance;
+let service: OwnService;
 let baseUrl: string;
-let outDir: string;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() => (address && typeof address === "object" ? resolve(address.port) : reject()));
-    });
-  });
-}
 
 beforeAll(async () => {
-  const port = await freePort();
-  baseUrl = `http://localhost:${port}`;
-  outDir = fs.mkdtempSync(path.join(os.tmpdir(), "kvadrino-training-e2e-"));
-  await promisify(execFile)(
-    process.execPath,
-    [
-      path.resolve("node_modules/vite/bin/vite.js"),
-      "build",
-      "--outDir",
-      outDir,
-      "--emptyOutDir",
-      "--logLevel",
-      "error",
-    ],
-    { env: { ...process.env, VITE_ADS_DEMO: "true", VITE_API_BASE_URL: baseUrl } },
+  service = await startOwnService(
+    "training",
+    { VITE_ADS_DEMO: "true" },
+    { databasePath: ":memory:", limits: localRunLimits },
   );
-  server = await buildServer({ staticDir: outDir, databasePath: ":memory:", limits: localRunLimits });
-  await server.listen({ port, host: "127.0.0.1" });
+  baseUrl = service.baseUrl;
   browser = await launchChromium();
 }, 240_000);
 
 afterAll(async () => {
   await browser?.close();
-  await server?.close();
-  if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
+  await service?.close();
 });
 
 interface Session {
@@ -78,13 +47,6 @@ async function newSession(): Promise<Session> {
   });
   page.on("pageerror", (error) => errors.push(String(error)));
   return { context, page, errors };
-}
-
-/** A first start: decline ad personalisation and skip the walkthrough. */
-async function passFirstRun(page: Page): Promise<void> {
-  await page.getByTestId("privacy-decline").tap();
-  await page.getByTestId("tutorial-skip").tap();
-  await page.getByTestId("walkthrough").waitFor({ state: "detached" });
 }
 
 async function openTraining(page: Page): Promise<void> {

@@ -2,21 +2,9 @@
 // E2E_PORT and E2E_DIST fix the port and the build folder (parallel runs on one machine);
 // further arguments go to Vitest (`npm run test:e2e -- e2e/shell.e2e.ts`).
 import { spawnSync } from "node:child_process";
-import net from "node:net";
+import { freePort } from "../e2e/support/free_port";
 
-/** A port that nothing listens on now; the service takes it a moment later. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.on("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function run(command, args, env) {
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
   const result = spawnSync(command, args, { stdio: "inherit", env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
