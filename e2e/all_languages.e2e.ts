@@ -8,7 +8,8 @@ import { openApp } from "./support/app_page";
 import { launchChromium } from "./support/chromium";
 import { passFirstRun } from "./support/first_run";
 import { readPage, settle } from "./support/page_checks";
-import { back, openSeason, playerPassword, registerPlayer, uniqueName } from "./support/seasons_page";
+import { back, openSeason, uniqueName } from "./support/seasons_page";
+import { playerPassword, registerPlayer } from "./support/sign_in";
 
 /*
  * Every screen a signed-in player reaches from home, in each interface language at the smallest

@@ -3,8 +3,6 @@ import { expect } from "vitest";
 import { SudokuGenerator } from "../../src/game/sudoku_generator";
 import { enterDigit } from "./board";
 
-export { playerPassword, registerPlayer } from "./sign_in";
-
 /** A player name no other test of the run takes. */
 export function uniqueName(prefix: string): string {
   return `${prefix}${Math.floor(Math.random() * 1e6)}`;
