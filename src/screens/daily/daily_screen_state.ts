@@ -3,10 +3,9 @@ import { type DailyRecord, type DailyStart, resumeDataOf } from "../../core/api/
 import type { PlayerRow } from "../../core/api/players";
 import type { Standings } from "../../core/api/standings";
 import { t } from "../../core/app_i18n";
-import { ChangeNotifier } from "../../core/change_notifier";
 import { type ShareAdapter, sharedByCopyText } from "../../platform/platform";
 import type { GameScreenInputs } from "../game/game_screen_state";
-import { RemoteLoad } from "../shared/remote_load";
+import { LoadingScreenState } from "../shared/loading_screen_state";
 import { dailyShareText } from "./daily_share_text";
 
 export const dailyChangedText = "Задание дня изменилось.";
@@ -71,29 +70,10 @@ function parseStartedAt(text: string | null): Date | null {
 }
 
 /** The puzzle of the day: its state, starting or resuming it on the game screen, the result. */
-export class DailyScreenState extends ChangeNotifier {
-  readonly remote = new RemoteLoad<DailyData>({
-    onChange: () => this.notifyListeners(),
-    logPrefix: "Could not load the daily puzzle: ",
-  });
-
+export class DailyScreenState extends LoadingScreenState<DailyData> {
   constructor(private readonly services: DailyScreenServices) {
-    super();
+    super("Could not load the daily puzzle: ");
     this.remote.loading = true;
-  }
-
-  /** The screen is shown (again: React may remount it); loads today's state. */
-  mount(): void {
-    this.remote.mount();
-    void this._load();
-  }
-
-  dispose(): void {
-    this.remote.dispose();
-  }
-
-  private get disposed(): boolean {
-    return this.remote.isDisposed;
   }
 
   private requireToken(): string {
@@ -112,7 +92,7 @@ export class DailyScreenState extends ChangeNotifier {
   }
 
   /** Today's record and, once completed, the day's leaderboard; resolves when the load has ended. */
-  async _load(): Promise<void> {
+  override async _load(): Promise<void> {
     const { api, dailyCompleted } = this.services;
     await this.remote.run(async () => {
       const token = this.requireToken();

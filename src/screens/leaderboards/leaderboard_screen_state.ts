@@ -3,8 +3,7 @@ import type { PlayerRow } from "../../core/api/players";
 import type { ProfileSummary } from "../../core/api/profile";
 import type { Standings } from "../../core/api/standings";
 import { t } from "../../core/app_i18n";
-import { ChangeNotifier } from "../../core/change_notifier";
-import { RemoteLoad } from "../shared/remote_load";
+import { LoadingScreenState } from "../shared/loading_screen_state";
 
 /** The reasons of a nickname report, in the order shown; the Russian text is what the service stores. */
 export const reportReasons = [
@@ -47,29 +46,11 @@ export interface LeaderboardData {
 }
 
 /** Today's and this month's standings over all players or friends, with actions on other players. */
-export class LeaderboardScreenState extends ChangeNotifier {
+export class LeaderboardScreenState extends LoadingScreenState<LeaderboardData> {
   friendsOnly = false;
-  readonly remote = new RemoteLoad<LeaderboardData>({
-    onChange: () => this.notifyListeners(),
-    logPrefix: "Could not load the leaderboards: ",
-  });
 
   constructor(private readonly services: LeaderboardScreenServices) {
-    super();
-  }
-
-  /** The screen is shown (again: React may remount it); loads the lists. */
-  mount(): void {
-    this.remote.mount();
-    void this._load();
-  }
-
-  dispose(): void {
-    this.remote.dispose();
-  }
-
-  private get disposed(): boolean {
-    return this.remote.isDisposed;
+    super("Could not load the leaderboards: ");
   }
 
   get signedIn(): boolean {
@@ -77,7 +58,7 @@ export class LeaderboardScreenState extends ChangeNotifier {
   }
 
   /** Only an older load's answer would be dropped; the run's own outcome is in `remote`. */
-  async _load(): Promise<void> {
+  override async _load(): Promise<void> {
     const { api, token } = this.services;
     const friendsOnly = this.friendsOnly;
     await this.remote.run(async () => {

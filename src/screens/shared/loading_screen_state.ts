@@ -1,0 +1,29 @@
+import { ChangeNotifier } from "../../core/change_notifier";
+import { RemoteLoad } from "./remote_load";
+
+/** A screen's state that loads its answer from the service each time the screen is shown. */
+export abstract class LoadingScreenState<T> extends ChangeNotifier {
+  readonly remote: RemoteLoad<T>;
+
+  /** `logPrefix`: English prefix of the debug line for an unexpected failure of the load. */
+  constructor(logPrefix: string) {
+    super();
+    this.remote = new RemoteLoad<T>({ onChange: () => this.notifyListeners(), logPrefix });
+  }
+
+  /** The screen is shown (again: React may remount it); loads its answer. */
+  mount(): void {
+    this.remote.mount();
+    void this._load();
+  }
+
+  dispose(): void {
+    this.remote.dispose();
+  }
+
+  protected get disposed(): boolean {
+    return this.remote.isDisposed;
+  }
+
+  abstract _load(): Promise<void>;
+}
