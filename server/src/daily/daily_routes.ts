@@ -12,12 +12,14 @@ import {
 import type { AccountRow } from "../auth/accounts";
 import { optionalAccount, requireAccount } from "../auth/session";
 import type { ServiceContext } from "../context";
+import { inOneTransaction } from "../db/one_transaction";
 import { conflict, invalid } from "../http/api_error";
 import { progressBodySchema, submitBodySchema } from "../http/schemas";
 import { resultFloor } from "../limits";
 import { isSolutionOf } from "../puzzles";
 import { type DailyPuzzle, dailyPuzzleFor } from "./daily_puzzles";
 import { dailyStartOf } from "./daily_starts";
+import { standingsAnswerSchema } from "./standings_answer_schema";
 
 interface DailyAttemptRow extends AttemptRow {
   readonly date: string;
@@ -49,28 +51,30 @@ function openAttempt(ctx: ServiceContext, account: AccountRow, attemptId: string
 }
 
 export function registerDailyRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get("/api/v1/daily", async (request) => {
-    const account = requireAccount(ctx, request);
-    const today = todayOf(ctx);
-    const attempt = attemptOf(ctx, account, today.date);
-    const completed = attempt?.submitted_at != null;
-    return {
-      date: today.date,
-      difficulty: today.difficulty,
-      theme: today.theme,
-      completed,
-      seconds: completed ? attempt?.seconds : null,
-      attempt:
-        attempt && !completed
-          ? {
-              id: attempt.id,
-              puzzle: today.puzzle,
-              started_at: new Date(attempt.started_at).toISOString(),
-              progress: progressView(attempt),
-            }
-          : null,
-    };
-  });
+  app.get("/api/v1/daily", async (request) =>
+    inOneTransaction(ctx.db, () => {
+      const account = requireAccount(ctx, request);
+      const today = todayOf(ctx);
+      const attempt = attemptOf(ctx, account, today.date);
+      const completed = attempt?.submitted_at != null;
+      return {
+        date: today.date,
+        difficulty: today.difficulty,
+        theme: today.theme,
+        completed,
+        seconds: completed ? attempt?.seconds : null,
+        attempt:
+          attempt && !completed
+            ? {
+                id: attempt.id,
+                puzzle: today.puzzle,
+                started_at: new Date(attempt.started_at).toISOString(),
+                progress: progressView(attempt),
+              }
+            : null,
+      };
+    }),
+  );
 
   app.post("/api/v1/daily/start", async (request) => {
     const account = requireAccount(ctx, request);
@@ -130,10 +134,12 @@ export function registerDailyRoutes(app: FastifyInstance, ctx: ServiceContext): 
     },
   );
 
-  app.get("/api/v1/leaderboard", async (request) => {
-    const viewer = optionalAccount(ctx, request)?.id ?? 0;
-    return standingsView(ctx, { viewer, friendsOnly: false });
-  });
+  app.get("/api/v1/leaderboard", { schema: { response: standingsAnswerSchema } }, async (request) =>
+    inOneTransaction(ctx.db, () => {
+      const viewer = optionalAccount(ctx, request)?.id ?? 0;
+      return standingsView(ctx, { viewer, friendsOnly: false });
+    }),
+  );
 }
 
 /** Today's daily results and the month's points, as the general and the friends board send them. */

@@ -135,4 +135,13 @@ export const migrations: readonly Migration[] = [
     `,
   },
   monthPointsMigration,
+  {
+    version: 4,
+    name: "a player's solved dailies read from an index alone",
+    // The profile's counts and times and the history pages read only these columns.
+    sql: `
+      CREATE INDEX daily_results_by_player ON daily_attempts(account_id, date, seconds, submitted_at)
+        WHERE submitted_at IS NOT NULL;
+    `,
+  },
 ];

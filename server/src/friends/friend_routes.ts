@@ -3,6 +3,8 @@ import { type AccountRow, findAccountByCode } from "../auth/accounts";
 import { requireAccount } from "../auth/session";
 import type { ServiceContext } from "../context";
 import { standingsView } from "../daily/daily_routes";
+import { standingsAnswerSchema } from "../daily/standings_answer_schema";
+import { inOneTransaction } from "../db/one_transaction";
 import { invalid, notFound } from "../http/api_error";
 import { playerBodySchema } from "../http/schemas";
 
@@ -124,8 +126,10 @@ export function registerFriendRoutes(app: FastifyInstance, ctx: ServiceContext):
     return { status: "removed", player_id: other.player_code };
   });
 
-  app.get("/api/v1/friends/leaderboard", async (request) => {
-    const account = requireAccount(ctx, request);
-    return standingsView(ctx, { viewer: account.id, friendsOnly: true });
-  });
+  app.get("/api/v1/friends/leaderboard", { schema: { response: standingsAnswerSchema } }, async (request) =>
+    inOneTransaction(ctx.db, () => {
+      const account = requireAccount(ctx, request);
+      return standingsView(ctx, { viewer: account.id, friendsOnly: true });
+    }),
+  );
 }

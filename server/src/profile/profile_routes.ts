@@ -3,6 +3,7 @@ import type { AccountRow } from "../auth/accounts";
 import { requireAccount } from "../auth/session";
 import type { ServiceContext } from "../context";
 import { pointsOf } from "../daily/standings";
+import { inOneTransaction } from "../db/one_transaction";
 
 export const historyPageSize = 20;
 
@@ -74,39 +75,41 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext)
   app.get<{ Querystring: { include_history?: "true" | "false" } }>(
     "/api/v1/profile",
     { schema: { querystring: profileQuerySchema } },
-    async (request) => {
-      const account = requireAccount(ctx, request);
-      const daily = timeStats(ctx, "daily_attempts", account.id);
-      const ranked = timeStats(ctx, "level_attempts", account.id);
-      const profile = {
-        username: account.username,
-        player_id: account.player_code,
-        games_played: daily.played,
-        best_seconds: daily.best,
-        average_seconds: daily.average,
-        ranked_games_played: ranked.played,
-        ranked_best_seconds: ranked.best,
-        ranked_average_seconds: ranked.average,
-        monthly_points: pointsOf(ctx.db, account.id, ctx.calendar.monthOf(ctx.now())),
-        points: pointsOf(ctx.db, account.id, null),
-        friend_count: count(ctx, "SELECT COUNT(*) AS n FROM friendships WHERE account_id = ?", account.id),
-        incoming_friend_requests: count(
-          ctx,
-          "SELECT COUNT(*) AS n FROM friend_invites WHERE to_id = ?",
-          account.id,
-        ),
-      };
-      if (request.query.include_history !== "true") return profile;
-      return { ...profile, history: historyPage(ctx, account, null, 1) };
-    },
+    async (request) =>
+      inOneTransaction(ctx.db, () => {
+        const account = requireAccount(ctx, request);
+        const daily = timeStats(ctx, "daily_attempts", account.id);
+        const ranked = timeStats(ctx, "level_attempts", account.id);
+        const profile = {
+          username: account.username,
+          player_id: account.player_code,
+          games_played: daily.played,
+          best_seconds: daily.best,
+          average_seconds: daily.average,
+          ranked_games_played: ranked.played,
+          ranked_best_seconds: ranked.best,
+          ranked_average_seconds: ranked.average,
+          monthly_points: pointsOf(ctx.db, account.id, ctx.calendar.monthOf(ctx.now())),
+          points: pointsOf(ctx.db, account.id, null),
+          friend_count: count(ctx, "SELECT COUNT(*) AS n FROM friendships WHERE account_id = ?", account.id),
+          incoming_friend_requests: count(
+            ctx,
+            "SELECT COUNT(*) AS n FROM friend_invites WHERE to_id = ?",
+            account.id,
+          ),
+        };
+        if (request.query.include_history !== "true") return profile;
+        return { ...profile, history: historyPage(ctx, account, null, 1) };
+      }),
   );
 
   app.get<{ Querystring: { page?: string; month?: string } }>(
     "/api/v1/profile/history",
     { schema: { querystring: historyQuerySchema } },
-    async (request) => {
-      const account = requireAccount(ctx, request);
-      return historyPage(ctx, account, request.query.month ?? null, Number(request.query.page ?? "1"));
-    },
+    async (request) =>
+      inOneTransaction(ctx.db, () => {
+        const account = requireAccount(ctx, request);
+        return historyPage(ctx, account, request.query.month ?? null, Number(request.query.page ?? "1"));
+      }),
   );
 }

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from "fastify";
 import { requireAccount } from "../auth/session";
 import type { ServiceContext } from "../context";
+import { inOneTransaction } from "../db/one_transaction";
 import { friendsOnlyQuerySchema, idParamsSchema } from "../http/schemas";
 import { seasonStandings } from "./ranked_standings";
-import { allSeasons, levelsOf, requireSeason, seasonView } from "./season_store";
+import { levelsOf, requireSeason, seasonView, seasonViews } from "./season_store";
 
 interface LevelStatusRow {
   level_id: string;
@@ -15,10 +16,12 @@ type IdRoute = { Params: { id: string } };
 type LeaderboardRoute = IdRoute & { Querystring: { friends_only?: "true" | "false" } };
 
 export function registerSeasonRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get("/api/v1/seasons", async (request) => {
-    const account = requireAccount(ctx, request);
-    return { seasons: allSeasons(ctx.db).map((season) => seasonView(ctx.db, season, account.id)) };
-  });
+  app.get("/api/v1/seasons", async (request) =>
+    inOneTransaction(ctx.db, () => {
+      const account = requireAccount(ctx, request);
+      return { seasons: seasonViews(ctx.db, account.id) };
+    }),
+  );
 
   app.get<IdRoute>("/api/v1/seasons/:id", { schema: { params: idParamsSchema } }, async (request) => {
     const account = requireAccount(ctx, request);

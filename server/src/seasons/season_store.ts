@@ -20,10 +20,6 @@ export interface LevelRow {
   readonly puzzle: string;
 }
 
-export function allSeasons(db: Db): SeasonRow[] {
-  return db.prepare<[], SeasonRow>("SELECT * FROM seasons ORDER BY is_current DESC, position").all();
-}
-
 export function requireSeason(db: Db, id: string): SeasonRow {
   const row = db.prepare<[string], SeasonRow>("SELECT * FROM seasons WHERE id = ?").get(id);
   if (!row) throw notFound("Сезон не найден.");
@@ -42,21 +38,20 @@ export function levelsOf(db: Db, seasonId: string): LevelRow[] {
     .all(seasonId);
 }
 
-/** The season as the app reads it, with the viewer's own progress. */
-export function seasonView(db: Db, season: SeasonRow, accountId: number) {
-  const counts = db
-    .prepare<
-      { account: number; season: string },
-      { level_count: number; completed_count: number; viewed: number }
-    >(
-      `SELECT
-         (SELECT COUNT(*) FROM levels WHERE season_id = s.id) AS level_count,
-         (SELECT COUNT(*) FROM level_attempts a JOIN levels l ON l.id = a.level_id
-           WHERE l.season_id = s.id AND a.account_id = @account AND a.submitted_at IS NOT NULL) AS completed_count,
-         EXISTS (SELECT 1 FROM season_views v WHERE v.season_id = s.id AND v.account_id = @account) AS viewed
-       FROM seasons s WHERE s.id = @season`,
-    )
-    .get({ account: accountId, season: season.id });
+interface ViewerCounts {
+  readonly level_count: number;
+  readonly completed_count: number;
+  readonly viewed: number;
+}
+
+/** The viewer's progress in the season `s`, as columns of one query, bound to @account. */
+const viewerCountsSql = `
+  (SELECT COUNT(*) FROM levels WHERE season_id = s.id) AS level_count,
+  (SELECT COUNT(*) FROM level_attempts a JOIN levels l ON l.id = a.level_id
+    WHERE l.season_id = s.id AND a.account_id = @account AND a.submitted_at IS NOT NULL) AS completed_count,
+  EXISTS (SELECT 1 FROM season_views v WHERE v.season_id = s.id AND v.account_id = @account) AS viewed`;
+
+function viewOf(season: SeasonRow, counts: ViewerCounts | undefined) {
   return {
     id: season.id,
     titles: JSON.parse(season.titles),
@@ -69,4 +64,24 @@ export function seasonView(db: Db, season: SeasonRow, accountId: number) {
     level_count: counts?.level_count ?? 0,
     completed_count: counts?.completed_count ?? 0,
   };
+}
+
+/** The season as the app reads it, with the viewer's own progress. */
+export function seasonView(db: Db, season: SeasonRow, accountId: number) {
+  const counts = db
+    .prepare<{ account: number; season: string }, ViewerCounts>(
+      `SELECT ${viewerCountsSql} FROM seasons s WHERE s.id = @season`,
+    )
+    .get({ account: accountId, season: season.id });
+  return viewOf(season, counts);
+}
+
+/** Every season, the current one first, with the viewer's progress, in one query. */
+export function seasonViews(db: Db, accountId: number) {
+  return db
+    .prepare<{ account: number }, SeasonRow & ViewerCounts>(
+      `SELECT s.*, ${viewerCountsSql} FROM seasons s ORDER BY s.is_current DESC, s.position`,
+    )
+    .all({ account: accountId })
+    .map((row) => viewOf(row, row));
 }
