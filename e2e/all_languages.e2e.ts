@@ -22,7 +22,7 @@ const shots = path.resolve("test-results/languages");
 /** The longest texts and a CJK script: their pages are photographed for a look by eye. */
 const photographed: readonly LanguageCode[] = ["de", "ja"];
 /** Where the design cuts a long nickname with an ellipsis. */
-const nameBoxes = ".kv-player-name, .kv-profile-name, .kv-daily-top-name, .kv-sheet-title";
+const nameBoxes = ".kv-player-name, .kv-profile-name, .kv-daily-top-name, .kv-sheet-title, .kv-friends-name";
 const cyrillic = /[\u0400-\u04ff]/;
 
 /** Each language, named in itself as the settings list shows it. */
@@ -98,6 +98,7 @@ describe.concurrent("every screen in every language at 360×640", () => {
       else if (russian.length === 0) problems.push(`${step}: no Russian text read`);
       problems.push(...reading.sideways.map((box) => `${step}: scrolls sideways: ${box}`));
       problems.push(...reading.cut.map((text) => `${step}: ${text}`));
+      problems.push(...reading.brokenWords.map((text) => `${step}: a word broken across lines: ${text}`));
       problems.push(...errors.splice(0).map((error) => `${step}: console error ${error}`));
       if (photographed.includes(code))
         await page.screenshot({ path: path.join(shots, `${code}-${step}.png`) });

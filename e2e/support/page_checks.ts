@@ -8,6 +8,8 @@ export interface PageReading {
   readonly sideways: readonly string[];
   /** Texts cut off by a box that hides its overflow, or sticking out of the screen's sides. */
   readonly cut: readonly string[];
+  /** Texts whose line ends inside a word, as a box too narrow for the word breaks it. */
+  readonly brokenWords: readonly string[];
 }
 
 /** Waits until the page's transitions have ended (spinners and other endless animations aside). */
@@ -30,6 +32,7 @@ export function readPage(page: Page, truncated: string): Promise<PageReading> {
     const texts: string[] = [];
     const cut: string[] = [];
     const sideways: string[] = [];
+    const brokenWords: string[] = [];
     const width = document.documentElement.clientWidth;
     const visible = (element: Element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
@@ -66,6 +69,32 @@ export function readPage(page: Page, truncated: string): Promise<PageReading> {
       return null;
     };
 
+    /**
+     * True when a line of the text ends inside a word. Scripts without spaces break between any two
+     * characters, and hyphenation draws its own hyphen, so those texts are left alone.
+     */
+    const breaksWord = (text: Text, owner: Element): boolean => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      if (range.getClientRects().length < 2 || getComputedStyle(owner).hyphens === "auto") return false;
+      const { data } = text;
+      let lineTop: number | null = null;
+      for (let index = 0; index < data.length; index++) {
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        const top = range.getBoundingClientRect().top;
+        const letters = /[\p{L}\p{N}]/u;
+        const spaceless = /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}\p{sc=Hangul}]/u;
+        const before = data[index - 1] ?? "";
+        const here = data[index] ?? "";
+        if (lineTop !== null && top > lineTop + 1 && letters.test(before) && letters.test(here)) {
+          if (!spaceless.test(before) && !spaceless.test(here)) return true;
+        }
+        if (here.trim() !== "") lineTop = top;
+      }
+      return false;
+    };
+
     const readText = (text: Text) => {
       const value = text.data.replace(/\s+/g, " ").trim();
       const owner = text.parentElement ?? layoutParent(text);
@@ -77,6 +106,7 @@ export function readPage(page: Page, truncated: string): Promise<PageReading> {
       texts.push(value);
       const where = cutAt(text, rect);
       if (where) cut.push(`${where}: ${value}`);
+      if (breaksWord(text, owner)) brokenWords.push(value);
     };
 
     /** The text a box lays out, slotted texts included. */
@@ -128,6 +158,6 @@ export function readPage(page: Page, truncated: string): Promise<PageReading> {
     if (document.documentElement.scrollWidth > width) sideways.push("the document");
     walk(document.body);
     texts.push(document.title);
-    return { texts, sideways, cut };
+    return { texts, sideways, cut, brokenWords };
   }, truncated);
 }

@@ -4,7 +4,6 @@ import {
   IonIcon,
   IonInput,
   IonItem,
-  IonLabel,
   IonList,
   IonListHeader,
   IonNote,
@@ -72,25 +71,28 @@ export function FriendsScreen({ appState, api }: { appState: AppState; api: ApiC
           const playerId = row.playerId;
           return (
             <IonItem key={playerId ?? `row-${index}`}>
-              <IonLabel>{row.name || playerId}</IonLabel>
-              {playerId === null
-                ? null
-                : actions.map(({ action, label }) => (
-                    <IonButton
-                      key={action}
-                      slot="end"
-                      fill={action === "accept" ? "solid" : "clear"}
-                      disabled={state.busy.has(playerId)}
-                      data-testid={`friend-${action}-${playerId}`}
-                      onClick={() =>
-                        void (action === "remove"
-                          ? confirmRemove(row, playerId)
-                          : state.act(action, playerId))
-                      }
-                    >
-                      {label}
-                    </IonButton>
-                  ))}
+              <div className="kv-friends-row">
+                <span className="kv-friends-name">{row.name || playerId}</span>
+                {playerId === null ? null : (
+                  <span className="kv-friends-actions">
+                    {actions.map(({ action, label }) => (
+                      <IonButton
+                        key={action}
+                        fill={action === "accept" ? "solid" : "clear"}
+                        disabled={state.busy.has(playerId)}
+                        data-testid={`friend-${action}-${playerId}`}
+                        onClick={() =>
+                          void (action === "remove"
+                            ? confirmRemove(row, playerId)
+                            : state.act(action, playerId))
+                        }
+                      >
+                        {label}
+                      </IonButton>
+                    ))}
+                  </span>
+                )}
+              </div>
             </IonItem>
           );
         })}
