@@ -2,6 +2,7 @@ import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, inject, test } from "vitest";
 import { demoSeasons } from "../server/src/seasons/demo_content";
+import { solve } from "../server/test/support/solver";
 import { ApiClient } from "../src/core/api/api_client";
 import type { LanguageCode } from "../src/i18n/language_codes";
 import { openApp } from "./support/app_page";
@@ -57,9 +58,25 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Gives the player a friend, an invitation to answer and one of their own waiting, through the service. */
-async function makeFriends(username: string): Promise<void> {
-  const api = new ApiClient(new URL(inject("baseUrl")));
+const service = () => new ApiClient(new URL(inject("baseUrl")));
+
+async function finishDaily(token: string): Promise<void> {
+  const start = await service().startDaily(token);
+  await service().submitDaily(token, start.attemptId ?? "", solve(start.puzzle ?? ""));
+}
+
+async function finishLevel(token: string, levelId: string): Promise<void> {
+  const start = await service().startLevel(token, levelId);
+  await service().submitLevel(token, levelId, start.attemptId, solve(start.puzzle));
+}
+
+/**
+ * Through the service: a friend who has finished the day's puzzle and the first level, an
+ * invitation to answer and one of the player's own waiting, and the first level finished by the
+ * player too. Returns the player's token.
+ */
+async function fillTheWorld(username: string): Promise<string> {
+  const api = service();
   const newcomer = async (prefix: string) => {
     const { accessToken } = await api.register(uniqueName(prefix), playerPassword);
     return { token: accessToken, code: (await api.friends(accessToken)).ownCode ?? "" };
@@ -71,6 +88,12 @@ async function makeFriends(username: string): Promise<void> {
   await api.acceptFriend(accessToken, friend.code);
   await api.inviteFriend(asking.token, own);
   await api.inviteFriend(accessToken, asked.code);
+  await Promise.all([
+    finishDaily(friend.token),
+    finishLevel(friend.token, "sea-breeze-1"),
+    finishLevel(accessToken, "sea-breeze-1"),
+  ]);
+  return accessToken;
 }
 
 async function chooseLanguage(page: Page, code: LanguageCode, name: string): Promise<void> {
@@ -112,7 +135,7 @@ describe.concurrent("every screen in every language at 360×640", () => {
     await chooseLanguage(page, code, name);
     const username = uniqueName(`Lang${code}`);
     await registerPlayer(page, username);
-    await makeFriends(username);
+    const token = await fillTheWorld(username);
     await look("home");
 
     await openFromHome("training", "new-training");
@@ -128,11 +151,16 @@ describe.concurrent("every screen in every language at 360×640", () => {
     await page.getByTestId("daily-status-progress").waitFor();
     await look("daily-in-progress");
     await back(page);
+    await finishDaily(token);
+    await openFromHome("daily", "daily-completed-place");
+    await look("daily-completed");
+    await back(page);
 
-    await openFromHome("leaderboards", "leaderboard-summary");
+    await openFromHome("leaderboards", "daily-time-0");
     await look("leaderboards");
     await page.getByTestId("leaderboard-friends").tap();
     await page.getByTestId("leaderboard-manage-friends").waitFor();
+    await page.getByTestId("daily-time-1").waitFor();
     await look("leaderboards-friends");
     await back(page);
 
@@ -144,6 +172,13 @@ describe.concurrent("every screen in every language at 360×640", () => {
     await page.getByTestId("season-intro-ok").tap();
     await page.getByTestId("season-intro").waitFor({ state: "detached" });
     await look("season");
+    await page.getByTestId("season-leaderboard").tap();
+    await page.locator('.kv-page-top [data-testid="ranked-row-0"]').waitFor();
+    await look("season-leaderboard");
+    await page.getByTestId("ranked-friends").tap();
+    await page.locator('.kv-page-top [data-testid="ranked-row-1"]').waitFor();
+    await look("season-leaderboard-friends");
+    await back(page);
     await back(page);
     await back(page);
 
