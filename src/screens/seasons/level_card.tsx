@@ -30,7 +30,7 @@ export function LevelCard({
   onTap: () => void;
 }) {
   const number = levelNumberText(level.number);
-  const title = `${t("Уровень")} ${number}`;
+  const title = t("Уровень {number}", { number });
   const status = statusText(level);
   return (
     <button

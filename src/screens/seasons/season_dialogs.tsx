@@ -52,7 +52,9 @@ export function showLevelResult(dialogs: DialogController, seconds: number): Pro
         >
           <div className="kv-season-dialog-body">
             <IonIcon icon={trophyOutline} className="kv-season-dialog-trophy" aria-hidden="true" />
-            <p data-testid="level-result-time">{`${t("Ваше время")}: ${formatElapsedTime(seconds)}`}</p>
+            <p data-testid="level-result-time">
+              {t("Ваше время: {time}", { time: formatElapsedTime(seconds) })}
+            </p>
           </div>
         </DialogFrame>
       ),
