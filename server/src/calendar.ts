@@ -1,6 +1,8 @@
 /** Calendar dates ("YYYY-MM-DD") and months ("YYYY-MM") in the service's time zone. */
 export class ServiceCalendar {
   private readonly format: Intl.DateTimeFormat;
+  private lastMinute = Number.NaN;
+  private lastDate = "";
 
   /** Throws a RangeError for an unknown time zone, so a bad setting stops start-up. */
   constructor(readonly timeZone: string) {
@@ -13,10 +15,17 @@ export class ServiceCalendar {
   }
 
   dateOf(moment: Date): string {
-    const parts = Object.fromEntries(
-      this.format.formatToParts(moment).map((part) => [part.type, part.value]),
-    );
-    return `${parts.year}-${parts.month}-${parts.day}`;
+    // Today's zones shift by whole minutes, so one reading serves every request of that minute
+    // (formatting is a good part of a light request's time).
+    const minute = Math.floor(moment.getTime() / 60_000);
+    if (minute !== this.lastMinute) {
+      const parts = Object.fromEntries(
+        this.format.formatToParts(moment).map((part) => [part.type, part.value]),
+      );
+      this.lastDate = `${parts.year}-${parts.month}-${parts.day}`;
+      this.lastMinute = minute;
+    }
+    return this.lastDate;
   }
 
   monthOf(moment: Date): string {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import {
   type AttemptRow,
   elapsedSeconds,
@@ -51,30 +51,29 @@ function openAttempt(ctx: ServiceContext, account: AccountRow, attemptId: string
 }
 
 export function registerDailyRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get("/api/v1/daily", async (request) =>
-    inOneTransaction(ctx.db, () => {
-      const account = requireAccount(ctx, request);
-      const today = todayOf(ctx);
-      const attempt = attemptOf(ctx, account, today.date);
-      const completed = attempt?.submitted_at != null;
-      return {
-        date: today.date,
-        difficulty: today.difficulty,
-        theme: today.theme,
-        completed,
-        seconds: completed ? attempt?.seconds : null,
-        attempt:
-          attempt && !completed
-            ? {
-                id: attempt.id,
-                puzzle: today.puzzle,
-                started_at: new Date(attempt.started_at).toISOString(),
-                progress: progressView(attempt),
-              }
-            : null,
-      };
-    }),
-  );
+  const readDaily = inOneTransaction(ctx.db, (request: FastifyRequest) => {
+    const account = requireAccount(ctx, request);
+    const today = todayOf(ctx);
+    const attempt = attemptOf(ctx, account, today.date);
+    const completed = attempt?.submitted_at != null;
+    return {
+      date: today.date,
+      difficulty: today.difficulty,
+      theme: today.theme,
+      completed,
+      seconds: completed ? attempt?.seconds : null,
+      attempt:
+        attempt && !completed
+          ? {
+              id: attempt.id,
+              puzzle: today.puzzle,
+              started_at: new Date(attempt.started_at).toISOString(),
+              progress: progressView(attempt),
+            }
+          : null,
+    };
+  });
+  app.get("/api/v1/daily", async (request) => readDaily(request));
 
   app.post("/api/v1/daily/start", async (request) => {
     const account = requireAccount(ctx, request);
@@ -134,11 +133,12 @@ export function registerDailyRoutes(app: FastifyInstance, ctx: ServiceContext): 
     },
   );
 
+  const readBoard = inOneTransaction(ctx.db, (request: FastifyRequest) => {
+    const viewer = optionalAccount(ctx, request)?.id ?? 0;
+    return standingsView(ctx, { viewer, friendsOnly: false });
+  });
   app.get("/api/v1/leaderboard", { schema: { response: standingsAnswerSchema } }, async (request) =>
-    inOneTransaction(ctx.db, () => {
-      const viewer = optionalAccount(ctx, request)?.id ?? 0;
-      return standingsView(ctx, { viewer, friendsOnly: false });
-    }),
+    readBoard(request),
   );
 }
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import { type AccountRow, findAccountByCode } from "../auth/accounts";
 import { requireAccount } from "../auth/session";
 import type { ServiceContext } from "../context";
@@ -126,10 +126,11 @@ export function registerFriendRoutes(app: FastifyInstance, ctx: ServiceContext):
     return { status: "removed", player_id: other.player_code };
   });
 
+  const readFriendsBoard = inOneTransaction(ctx.db, (request: FastifyRequest) => {
+    const account = requireAccount(ctx, request);
+    return standingsView(ctx, { viewer: account.id, friendsOnly: true });
+  });
   app.get("/api/v1/friends/leaderboard", { schema: { response: standingsAnswerSchema } }, async (request) =>
-    inOneTransaction(ctx.db, () => {
-      const account = requireAccount(ctx, request);
-      return standingsView(ctx, { viewer: account.id, friendsOnly: true });
-    }),
+    readFriendsBoard(request),
   );
 }

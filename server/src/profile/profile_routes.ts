@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { AccountRow } from "../auth/accounts";
 import { requireAccount } from "../auth/session";
 import type { ServiceContext } from "../context";
@@ -71,45 +71,46 @@ function historyPage(ctx: ServiceContext, account: AccountRow, month: string | n
   return { items, months, month, page, page_size: historyPageSize, total };
 }
 
+type ProfileRoute = { Querystring: { include_history?: "true" | "false" } };
+type HistoryRoute = { Querystring: { page?: string; month?: string } };
+
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get<{ Querystring: { include_history?: "true" | "false" } }>(
-    "/api/v1/profile",
-    { schema: { querystring: profileQuerySchema } },
-    async (request) =>
-      inOneTransaction(ctx.db, () => {
-        const account = requireAccount(ctx, request);
-        const daily = timeStats(ctx, "daily_attempts", account.id);
-        const ranked = timeStats(ctx, "level_attempts", account.id);
-        const profile = {
-          username: account.username,
-          player_id: account.player_code,
-          games_played: daily.played,
-          best_seconds: daily.best,
-          average_seconds: daily.average,
-          ranked_games_played: ranked.played,
-          ranked_best_seconds: ranked.best,
-          ranked_average_seconds: ranked.average,
-          monthly_points: pointsOf(ctx.db, account.id, ctx.calendar.monthOf(ctx.now())),
-          points: pointsOf(ctx.db, account.id, null),
-          friend_count: count(ctx, "SELECT COUNT(*) AS n FROM friendships WHERE account_id = ?", account.id),
-          incoming_friend_requests: count(
-            ctx,
-            "SELECT COUNT(*) AS n FROM friend_invites WHERE to_id = ?",
-            account.id,
-          ),
-        };
-        if (request.query.include_history !== "true") return profile;
-        return { ...profile, history: historyPage(ctx, account, null, 1) };
-      }),
+  const readProfile = inOneTransaction(ctx.db, (request: FastifyRequest<ProfileRoute>) => {
+    const account = requireAccount(ctx, request);
+    const daily = timeStats(ctx, "daily_attempts", account.id);
+    const ranked = timeStats(ctx, "level_attempts", account.id);
+    const profile = {
+      username: account.username,
+      player_id: account.player_code,
+      games_played: daily.played,
+      best_seconds: daily.best,
+      average_seconds: daily.average,
+      ranked_games_played: ranked.played,
+      ranked_best_seconds: ranked.best,
+      ranked_average_seconds: ranked.average,
+      monthly_points: pointsOf(ctx.db, account.id, ctx.calendar.monthOf(ctx.now())),
+      points: pointsOf(ctx.db, account.id, null),
+      friend_count: count(ctx, "SELECT COUNT(*) AS n FROM friendships WHERE account_id = ?", account.id),
+      incoming_friend_requests: count(
+        ctx,
+        "SELECT COUNT(*) AS n FROM friend_invites WHERE to_id = ?",
+        account.id,
+      ),
+    };
+    if (request.query.include_history !== "true") return profile;
+    return { ...profile, history: historyPage(ctx, account, null, 1) };
+  });
+  app.get<ProfileRoute>("/api/v1/profile", { schema: { querystring: profileQuerySchema } }, async (request) =>
+    readProfile(request),
   );
 
-  app.get<{ Querystring: { page?: string; month?: string } }>(
+  const readHistory = inOneTransaction(ctx.db, (request: FastifyRequest<HistoryRoute>) => {
+    const account = requireAccount(ctx, request);
+    return historyPage(ctx, account, request.query.month ?? null, Number(request.query.page ?? "1"));
+  });
+  app.get<HistoryRoute>(
     "/api/v1/profile/history",
     { schema: { querystring: historyQuerySchema } },
-    async (request) =>
-      inOneTransaction(ctx.db, () => {
-        const account = requireAccount(ctx, request);
-        return historyPage(ctx, account, request.query.month ?? null, Number(request.query.page ?? "1"));
-      }),
+    async (request) => readHistory(request),
   );
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import { requireAccount } from "../auth/session";
 import type { ServiceContext } from "../context";
 import { inOneTransaction } from "../db/one_transaction";
@@ -16,12 +16,11 @@ type IdRoute = { Params: { id: string } };
 type LeaderboardRoute = IdRoute & { Querystring: { friends_only?: "true" | "false" } };
 
 export function registerSeasonRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get("/api/v1/seasons", async (request) =>
-    inOneTransaction(ctx.db, () => {
-      const account = requireAccount(ctx, request);
-      return { seasons: seasonViews(ctx.db, account.id) };
-    }),
-  );
+  const readSeasons = inOneTransaction(ctx.db, (request: FastifyRequest) => {
+    const account = requireAccount(ctx, request);
+    return { seasons: seasonViews(ctx.db, account.id) };
+  });
+  app.get("/api/v1/seasons", async (request) => readSeasons(request));
 
   app.get<IdRoute>("/api/v1/seasons/:id", { schema: { params: idParamsSchema } }, async (request) => {
     const account = requireAccount(ctx, request);
