@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
 import { pastelThemesPlugin } from "./scripts/pastel_themes_plugin.ts";
 import { precompressPlugin } from "./scripts/precompress_plugin.ts";
+import { startupHtmlPlugin } from "./scripts/startup_html_plugin.ts";
 
 // The policy is written at build time, because it names the service's origin from the settings.
 function cspPlugin(apiBaseUrl: string | undefined): Plugin {
@@ -39,7 +40,13 @@ function keepsSideEffects(id: string): boolean {
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), cspPlugin(env.VITE_API_BASE_URL), pastelThemesPlugin(), precompressPlugin()],
+    plugins: [
+      react(),
+      cspPlugin(env.VITE_API_BASE_URL),
+      pastelThemesPlugin(),
+      startupHtmlPlugin(),
+      precompressPlugin(),
+    ],
     define: { __DEV_PAGES__: JSON.stringify(withDevPages(command, env)) },
     // No source maps: the release would serve them to anyone.
     build: {

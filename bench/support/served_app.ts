@@ -11,6 +11,8 @@ import { localRunLimits } from "../../server/src/limits";
 /** The built app served on a free loopback port, and a Chromium to open it in. */
 export interface ServedApp {
   readonly origin: string;
+  /** The folder of the built app. */
+  readonly distDir: string;
   readonly browser: Browser;
   close(): Promise<void>;
 }
@@ -35,6 +37,7 @@ export async function serveBuiltApp(): Promise<ServedApp> {
   const browser = await launchChromium();
   return {
     origin: `http://localhost:${port}`,
+    distDir: outDir,
     browser,
     async close() {
       await browser.close();
