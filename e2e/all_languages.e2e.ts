@@ -162,6 +162,14 @@ describe.concurrent("every screen in every language at 360×640", () => {
     await page.getByTestId("leaderboard-manage-friends").waitFor();
     await page.getByTestId("daily-time-1").waitFor();
     await look("leaderboards-friends");
+    await page.locator('.kv-page-top [data-testid^="daily-standings-actions-"]').first().tap();
+    await page.getByTestId("row-actions-sheet").waitFor();
+    await look("leaderboards-row-actions");
+    await page.getByTestId("row-action-report").tap();
+    await page.getByTestId("report-reason-dialog").waitFor();
+    await look("leaderboards-report-reasons");
+    await page.getByTestId("report-reason-cancel").tap();
+    await page.getByTestId("report-reason-dialog").waitFor({ state: "detached" });
     await back(page);
 
     await openFromHome("seasons", "season-sea-breeze");
