@@ -1,4 +1,5 @@
 import type { Db } from "../db/database";
+import { VersionedRead } from "../db/versioned_read";
 import { leaderboardLimit, viewerFilter } from "../moderation/visibility";
 
 export interface StandingsQuery {
@@ -21,35 +22,17 @@ interface PointsRow extends Standing {
   readonly points: number;
 }
 
-/** The last list read for one key, kept while the database's standings version stays the same. */
-class VersionedList<Row> {
-  private key: string | null = null;
-  private version = -1;
-  private rows: readonly Row[] = [];
-
-  constructor(private readonly read: (key: string) => readonly Row[]) {}
-
-  get(key: string, version: number): readonly Row[] {
-    if (key !== this.key || version !== this.version) {
-      this.rows = this.read(key);
-      this.key = key;
-      this.version = version;
-    }
-    return this.rows;
-  }
-}
-
 /**
  * Today's results and the month's points over all players, in board order. They are read again only
  * after a result or a shown name changes (the database counts those changes), and each request only
  * leaves out whom its viewer may not see, so hiding and friendships apply at once.
  */
 export class DailyStandings {
-  private readonly days: VersionedList<DailyRow>;
-  private readonly months: VersionedList<PointsRow>;
+  private readonly days: VersionedRead<readonly DailyRow[]>;
+  private readonly months: VersionedRead<readonly PointsRow[]>;
 
   constructor(private readonly db: Db) {
-    this.days = new VersionedList((date) =>
+    this.days = new VersionedRead((date) =>
       db
         .prepare<[string], DailyRow>(
           `SELECT a.account_id, u.username AS name, u.player_code AS player_id, a.seconds
@@ -60,7 +43,7 @@ export class DailyStandings {
         .all(date),
     );
     // Points never depend on who is looking; only the rows shown do.
-    this.months = new VersionedList((month) =>
+    this.months = new VersionedRead((month) =>
       db
         .prepare<[string], PointsRow>(
           `SELECT p.account_id, u.username AS name, u.player_code AS player_id, p.points

@@ -144,4 +144,24 @@ export const migrations: readonly Migration[] = [
         WHERE submitted_at IS NOT NULL;
     `,
   },
+  {
+    version: 5,
+    name: "a catalog version counted up by every change of seasons and levels",
+    // The service keeps the parsed seasons while this number stays the same.
+    sql: `
+      CREATE TABLE catalog_version (
+        id INTEGER PRIMARY KEY CHECK (id = 1),
+        version INTEGER NOT NULL
+      );
+      INSERT INTO catalog_version (id, version) VALUES (1, 0);
+      ${["seasons", "levels"]
+        .flatMap((table) =>
+          ["INSERT", "UPDATE", "DELETE"].map(
+            (event) => `CREATE TRIGGER ${table}_${event.toLowerCase()}_catalog AFTER ${event} ON ${table}
+              BEGIN UPDATE catalog_version SET version = version + 1; END;`,
+          ),
+        )
+        .join("\n")}
+    `,
+  },
 ];

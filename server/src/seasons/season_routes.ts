@@ -4,7 +4,8 @@ import type { ServiceContext } from "../context";
 import { inOneTransaction } from "../db/one_transaction";
 import { friendsOnlyQuerySchema, idParamsSchema } from "../http/schemas";
 import { seasonStandings } from "./ranked_standings";
-import { levelsOf, requireSeason, seasonView, seasonViews } from "./season_store";
+import { SeasonCatalog } from "./season_catalog";
+import { levelsOf, requireSeason, seasonView } from "./season_store";
 
 interface LevelStatusRow {
   level_id: string;
@@ -16,9 +17,10 @@ type IdRoute = { Params: { id: string } };
 type LeaderboardRoute = IdRoute & { Querystring: { friends_only?: "true" | "false" } };
 
 export function registerSeasonRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const catalog = new SeasonCatalog(ctx.db);
   const readSeasons = inOneTransaction(ctx.db, (request: FastifyRequest) => {
     const account = requireAccount(ctx, request);
-    return { seasons: seasonViews(ctx.db, account.id) };
+    return { seasons: catalog.views(account.id) };
   });
   app.get("/api/v1/seasons", async (request) => readSeasons(request));
 

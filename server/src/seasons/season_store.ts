@@ -38,20 +38,22 @@ export function levelsOf(db: Db, seasonId: string): LevelRow[] {
     .all(seasonId);
 }
 
-interface ViewerCounts {
+export interface SeasonProgress {
   readonly level_count: number;
   readonly completed_count: number;
   readonly viewed: number;
 }
 
-/** The viewer's progress in the season `s`, as columns of one query, bound to @account. */
-const viewerCountsSql = `
-  (SELECT COUNT(*) FROM levels WHERE season_id = s.id) AS level_count,
+/** Columns of a query over the seasons `s`. */
+export const levelCountSql = "(SELECT COUNT(*) FROM levels WHERE season_id = s.id) AS level_count";
+/** Columns of a query over the seasons `s`: the viewer's progress, bound to @account. */
+export const viewerProgressSql = `
   (SELECT COUNT(*) FROM level_attempts a JOIN levels l ON l.id = a.level_id
     WHERE l.season_id = s.id AND a.account_id = @account AND a.submitted_at IS NOT NULL) AS completed_count,
   EXISTS (SELECT 1 FROM season_views v WHERE v.season_id = s.id AND v.account_id = @account) AS viewed`;
 
-function viewOf(season: SeasonRow, counts: ViewerCounts | undefined) {
+/** The season's own content as the app reads it, the same for every player. */
+export function seasonContent(season: SeasonRow) {
   return {
     id: season.id,
     titles: JSON.parse(season.titles),
@@ -60,28 +62,26 @@ function viewOf(season: SeasonRow, counts: ViewerCounts | undefined) {
     ...(season.difficulty === null ? {} : { difficulty: season.difficulty }),
     ...(season.cover_url === null ? {} : { cover_url: season.cover_url }),
     current: season.is_current === 1,
-    viewed: counts?.viewed === 1,
-    level_count: counts?.level_count ?? 0,
-    completed_count: counts?.completed_count ?? 0,
+  };
+}
+
+export type SeasonContent = ReturnType<typeof seasonContent>;
+
+export function withProgress(content: SeasonContent, progress: SeasonProgress | undefined) {
+  return {
+    ...content,
+    viewed: progress?.viewed === 1,
+    level_count: progress?.level_count ?? 0,
+    completed_count: progress?.completed_count ?? 0,
   };
 }
 
 /** The season as the app reads it, with the viewer's own progress. */
 export function seasonView(db: Db, season: SeasonRow, accountId: number) {
-  const counts = db
-    .prepare<{ account: number; season: string }, ViewerCounts>(
-      `SELECT ${viewerCountsSql} FROM seasons s WHERE s.id = @season`,
+  const progress = db
+    .prepare<{ account: number; season: string }, SeasonProgress>(
+      `SELECT ${levelCountSql}, ${viewerProgressSql} FROM seasons s WHERE s.id = @season`,
     )
     .get({ account: accountId, season: season.id });
-  return viewOf(season, counts);
-}
-
-/** Every season, the current one first, with the viewer's progress, in one query. */
-export function seasonViews(db: Db, accountId: number) {
-  return db
-    .prepare<{ account: number }, SeasonRow & ViewerCounts>(
-      `SELECT s.*, ${viewerCountsSql} FROM seasons s ORDER BY s.is_current DESC, s.position`,
-    )
-    .all({ account: accountId })
-    .map((row) => viewOf(row, row));
+  return withProgress(seasonContent(season), progress);
 }
