@@ -16,6 +16,8 @@ afterEach(async () => {
   for (const service of services.splice(0)) await service.close();
 });
 
+const seasonsOf = (catalog: SeasonCatalog) => JSON.parse(catalog.answerText(0)).seasons as SeasonAnswer[];
+
 describe("the season catalog", () => {
   const edits = [
     {
@@ -46,9 +48,9 @@ describe("the season catalog", () => {
     databases.push(db);
     seedDemoContent(db, generatePuzzle);
     const catalog = new SeasonCatalog(db);
-    expect(seen(catalog.views(0))).toEqual(before);
+    expect(seen(seasonsOf(catalog))).toEqual(before);
     db.exec(sql);
-    expect(seen(catalog.views(0))).toEqual(after);
+    expect(seen(seasonsOf(catalog))).toEqual(after);
   });
 
   it("shows the player's own view and solve in the next list", async () => {

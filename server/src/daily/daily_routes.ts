@@ -14,12 +14,12 @@ import { optionalAccount, requireAccount } from "../auth/session";
 import type { ServiceContext } from "../context";
 import { inOneTransaction } from "../db/one_transaction";
 import { conflict, invalid } from "../http/api_error";
+import { sendJsonText } from "../http/json_text";
 import { progressBodySchema, submitBodySchema } from "../http/schemas";
 import { resultFloor } from "../limits";
 import { isSolutionOf } from "../puzzles";
 import { type DailyPuzzle, dailyPuzzleFor } from "./daily_puzzles";
 import { dailyStartOf } from "./daily_starts";
-import { standingsAnswerSchema } from "./standings_answer_schema";
 
 interface DailyAttemptRow extends AttemptRow {
   readonly date: string;
@@ -135,22 +135,13 @@ export function registerDailyRoutes(app: FastifyInstance, ctx: ServiceContext): 
 
   const readBoard = inOneTransaction(ctx.db, (request: FastifyRequest) => {
     const viewer = optionalAccount(ctx, request)?.id ?? 0;
-    return standingsView(ctx, { viewer, friendsOnly: false });
+    return standingsText(ctx, { viewer, friendsOnly: false });
   });
-  app.get("/api/v1/leaderboard", { schema: { response: standingsAnswerSchema } }, async (request) =>
-    readBoard(request),
-  );
+  app.get("/api/v1/leaderboard", async (request, reply) => sendJsonText(reply, readBoard(request)));
 }
 
-/** Today's daily results and the month's points, as the general and the friends board send them. */
-export function standingsView(ctx: ServiceContext, query: { viewer: number; friendsOnly: boolean }) {
+/** Today's daily results and the month's points as JSON text, as the general and the friends board send them. */
+export function standingsText(ctx: ServiceContext, query: { viewer: number; friendsOnly: boolean }): string {
   const now = ctx.now();
-  const date = ctx.calendar.dateOf(now);
-  const month = ctx.calendar.monthOf(now);
-  return {
-    date,
-    month,
-    scores: ctx.standings.dailyScores(date, query),
-    monthly_scores: ctx.standings.monthlyScores(month, query),
-  };
+  return ctx.standings.answerText(ctx.calendar.dateOf(now), ctx.calendar.monthOf(now), query);
 }

@@ -14,81 +14,80 @@ interface Standing {
   readonly player_id: string;
 }
 
-interface DailyRow extends Standing {
-  readonly seconds: number;
+/** A board row as JSON text up to its last field, which says whether the row is the viewer's. */
+interface TextRow {
+  readonly account_id: number;
+  readonly head: string;
 }
 
-interface PointsRow extends Standing {
-  readonly points: number;
+function textRows<Row extends Standing>(rows: readonly Row[], score: (row: Row) => Record<string, number>) {
+  return rows.map(
+    (row): TextRow => ({
+      account_id: row.account_id,
+      head: JSON.stringify({ player_id: row.player_id, name: row.name, ...score(row) }).slice(0, -1),
+    }),
+  );
 }
 
 /**
- * Today's results and the month's points over all players, in board order. They are read again only
- * after a result or a shown name changes (the database counts those changes), and each request only
- * leaves out whom its viewer may not see, so hiding and friendships apply at once.
+ * Today's results and the month's points over all players, in board order and written as JSON. They
+ * are read again only after a result or a shown name changes (the database counts those changes),
+ * and each request only leaves out whom its viewer may not see, so hiding and friendships apply at
+ * once. Writing the answer from kept text costs a fraction of serializing two hundred rows.
  */
 export class DailyStandings {
-  private readonly days: VersionedRead<readonly DailyRow[]>;
-  private readonly months: VersionedRead<readonly PointsRow[]>;
+  private readonly days: VersionedRead<readonly TextRow[]>;
+  private readonly months: VersionedRead<readonly TextRow[]>;
 
   constructor(private readonly db: Db) {
     this.days = new VersionedRead((date) =>
-      db
-        .prepare<[string], DailyRow>(
-          `SELECT a.account_id, u.username AS name, u.player_code AS player_id, a.seconds
-           FROM daily_attempts a JOIN accounts u ON u.id = a.account_id
-           WHERE a.date = ? AND a.submitted_at IS NOT NULL
-           ORDER BY a.seconds, a.submitted_at, a.id`,
-        )
-        .all(date),
+      textRows(
+        db
+          .prepare<[string], Standing & { seconds: number }>(
+            `SELECT a.account_id, u.username AS name, u.player_code AS player_id, a.seconds
+             FROM daily_attempts a JOIN accounts u ON u.id = a.account_id
+             WHERE a.date = ? AND a.submitted_at IS NOT NULL
+             ORDER BY a.seconds, a.submitted_at, a.id`,
+          )
+          .all(date),
+        (row) => ({ seconds: row.seconds }),
+      ),
     );
     // Points never depend on who is looking; only the rows shown do.
     this.months = new VersionedRead((month) =>
-      db
-        .prepare<[string], PointsRow>(
-          `SELECT p.account_id, u.username AS name, u.player_code AS player_id, p.points
-           FROM month_points p JOIN accounts u ON u.id = p.account_id
-           WHERE p.month = ? ORDER BY p.points DESC, u.username_key`,
-        )
-        .all(month),
+      textRows(
+        db
+          .prepare<[string], Standing & { points: number }>(
+            `SELECT p.account_id, u.username AS name, u.player_code AS player_id, p.points
+             FROM month_points p JOIN accounts u ON u.id = p.account_id
+             WHERE p.month = ? ORDER BY p.points DESC, u.username_key`,
+          )
+          .all(month),
+        (row) => ({ points: row.points }),
+      ),
     );
   }
 
-  /** The day's solves, fastest first, as the viewer may see them. */
-  dailyScores(date: string, query: StandingsQuery) {
-    return this.shown(this.days.get(date, this.version()), query).map((row) => ({
-      player_id: row.player_id,
-      name: row.name,
-      seconds: row.seconds,
-      is_current_user: row.account_id === query.viewer,
-    }));
-  }
-
-  /** The month's points, most first, as the viewer may see them. */
-  monthlyScores(month: string, query: StandingsQuery) {
-    return this.shown(this.months.get(month, this.version()), query).map((row) => ({
-      player_id: row.player_id,
-      name: row.name,
-      points: row.points,
-      is_current_user: row.account_id === query.viewer,
-    }));
-  }
-
-  private version(): number {
-    return (
-      this.db.prepare<[], { version: number }>("SELECT version FROM standings_version").get()?.version ?? 0
-    );
-  }
-
-  private shown<Row extends Standing>(rows: readonly Row[], query: StandingsQuery): Row[] {
+  /**
+   * The board's answer as JSON text: the day's solves, fastest first, and the month's points, most
+   * first, as the viewer may see them.
+   */
+  answerText(date: string, month: string, query: StandingsQuery): string {
+    const version =
+      this.db.prepare<[], { version: number }>("SELECT version FROM standings_version").get()?.version ?? 0;
     const visible = viewerFilter(this.db, query);
-    const shown: Row[] = [];
-    for (const row of rows) {
-      if (!visible(row.account_id)) continue;
-      shown.push(row);
-      if (shown.length === leaderboardLimit) break;
-    }
-    return shown;
+    const shown = (rows: readonly TextRow[]) => {
+      const texts: string[] = [];
+      for (const row of rows) {
+        if (!visible(row.account_id)) continue;
+        texts.push(`${row.head},"is_current_user":${row.account_id === query.viewer}}`);
+        if (texts.length === leaderboardLimit) break;
+      }
+      return texts.join(",");
+    };
+    const scores = shown(this.days.get(date, version));
+    const monthly = shown(this.months.get(month, version));
+    return `{"date":${JSON.stringify(date)},"month":${JSON.stringify(month)},"scores":[${scores}],"monthly_scores":[${monthly}]}`;
   }
 }
 

@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import { type AccountRow, findAccountByCode } from "../auth/accounts";
 import { requireAccount } from "../auth/session";
 import type { ServiceContext } from "../context";
-import { standingsView } from "../daily/daily_routes";
-import { standingsAnswerSchema } from "../daily/standings_answer_schema";
+import { standingsText } from "../daily/daily_routes";
 import { inOneTransaction } from "../db/one_transaction";
 import { invalid, notFound } from "../http/api_error";
+import { sendJsonText } from "../http/json_text";
 import { playerBodySchema } from "../http/schemas";
 
 type PlayerRoute = { Body: { player_id: string } };
@@ -128,9 +128,9 @@ export function registerFriendRoutes(app: FastifyInstance, ctx: ServiceContext):
 
   const readFriendsBoard = inOneTransaction(ctx.db, (request: FastifyRequest) => {
     const account = requireAccount(ctx, request);
-    return standingsView(ctx, { viewer: account.id, friendsOnly: true });
+    return standingsText(ctx, { viewer: account.id, friendsOnly: true });
   });
-  app.get("/api/v1/friends/leaderboard", { schema: { response: standingsAnswerSchema } }, async (request) =>
-    readFriendsBoard(request),
+  app.get("/api/v1/friends/leaderboard", async (request, reply) =>
+    sendJsonText(reply, readFriendsBoard(request)),
   );
 }

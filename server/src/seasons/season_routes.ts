@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import { requireAccount } from "../auth/session";
 import type { ServiceContext } from "../context";
 import { inOneTransaction } from "../db/one_transaction";
+import { sendJsonText } from "../http/json_text";
 import { friendsOnlyQuerySchema, idParamsSchema } from "../http/schemas";
 import { seasonStandings } from "./ranked_standings";
 import { SeasonCatalog } from "./season_catalog";
@@ -20,9 +21,9 @@ export function registerSeasonRoutes(app: FastifyInstance, ctx: ServiceContext):
   const catalog = new SeasonCatalog(ctx.db);
   const readSeasons = inOneTransaction(ctx.db, (request: FastifyRequest) => {
     const account = requireAccount(ctx, request);
-    return { seasons: catalog.views(account.id) };
+    return catalog.answerText(account.id);
   });
-  app.get("/api/v1/seasons", async (request) => readSeasons(request));
+  app.get("/api/v1/seasons", async (request, reply) => sendJsonText(reply, readSeasons(request)));
 
   app.get<IdRoute>("/api/v1/seasons/:id", { schema: { params: idParamsSchema } }, async (request) => {
     const account = requireAccount(ctx, request);

@@ -65,11 +65,9 @@ export function seasonContent(season: SeasonRow) {
   };
 }
 
-export type SeasonContent = ReturnType<typeof seasonContent>;
-
-export function withProgress(content: SeasonContent, progress: SeasonProgress | undefined) {
+/** The viewer's fields of a season, which follow its content. */
+export function progressFields(progress: SeasonProgress | undefined) {
   return {
-    ...content,
     viewed: progress?.viewed === 1,
     level_count: progress?.level_count ?? 0,
     completed_count: progress?.completed_count ?? 0,
@@ -83,5 +81,5 @@ export function seasonView(db: Db, season: SeasonRow, accountId: number) {
       `SELECT ${levelCountSql}, ${viewerProgressSql} FROM seasons s WHERE s.id = @season`,
     )
     .get({ account: accountId, season: season.id });
-  return withProgress(seasonContent(season), progress);
+  return { ...seasonContent(season), ...progressFields(progress) };
 }
