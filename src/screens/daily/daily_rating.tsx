@@ -1,6 +1,7 @@
 import { t } from "../../core/app_i18n";
 import { formatElapsedTime } from "../../core/elapsed_time";
 import type { DailyRating } from "./daily_screen_state";
+import "../shared/shared_screen.css";
 
 /** The day's rating under a completed card: the player's place and the top three. */
 export function DailyRatingBlock({ rating }: { rating: DailyRating }) {
@@ -21,7 +22,7 @@ export function DailyRatingBlock({ rating }: { rating: DailyRating }) {
       {rating.note !== null ? (
         <p className="kv-daily-rating-note">{t(rating.note)}</p>
       ) : (
-        <ol className="kv-daily-top" aria-label={t("Рейтинг дня")}>
+        <ol className="kv-player-list kv-daily-top" aria-label={t("Рейтинг дня")}>
           {rating.top.map((row, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are numbered by position and may repeat names
             <li key={index} className="kv-daily-top-row" data-testid={`daily-top-${index}`}>

@@ -11,6 +11,7 @@ import { showWalkthrough } from "../../widgets/walkthrough";
 import { HelpQuestion } from "./help_question";
 import { helpQuestions } from "./help_questions";
 import { HelpScreenState } from "./help_screen_state";
+import "../shared/shared_screen.css";
 import "./help_screen.css";
 
 /** Opens the help page; home and settings both lead here. */
@@ -41,22 +42,20 @@ export function HelpScreen() {
     <PastelBackground className="kv-help-pastel">
       <PageHeader title={t("Помощь")} />
       <IonContent className="kv-help">
-        <div className="kv-help-inner">
+        <div className="kv-screen-column">
           <section className="kv-card kv-help-card">
             <button
               type="button"
-              className="kv-help-entry"
+              className="kv-entry kv-help-entry"
               data-testid="replay-walkthrough"
               onClick={() => void showWalkthrough(dialogs)}
             >
-              <IonIcon className="kv-help-entry-icon" icon={schoolOutline} aria-hidden="true" />
-              <span className="kv-help-entry-text">
-                <span className="kv-help-entry-title">{t("Повторить обучение")}</span>
-                <span className="kv-help-entry-subtitle">
-                  {t("Задание дня, тренировка, цифры и заметки")}
-                </span>
+              <IonIcon className="kv-entry-icon" icon={schoolOutline} aria-hidden="true" />
+              <span className="kv-entry-text">
+                <span className="kv-entry-title">{t("Повторить обучение")}</span>
+                <span className="kv-entry-subtitle">{t("Задание дня, тренировка, цифры и заметки")}</span>
               </span>
-              <IonIcon className="kv-help-entry-chevron" icon={chevronForward} aria-hidden="true" />
+              <IonIcon className="kv-entry-chevron" icon={chevronForward} aria-hidden="true" />
             </button>
           </section>
 
@@ -74,15 +73,15 @@ export function HelpScreen() {
           <section className="kv-card kv-help-card">
             <button
               type="button"
-              className="kv-help-entry"
+              className="kv-entry kv-help-entry"
               disabled={feedbackOpening}
               data-testid="send-feedback"
               onClick={() => void state._feedback()}
             >
-              <IonIcon className="kv-help-entry-icon" icon={mailOutline} aria-hidden="true" />
-              <span className="kv-help-entry-text">
-                <span className="kv-help-entry-title">{t("Отправить отзыв")}</span>
-                <span className="kv-help-entry-subtitle">{t("Предложение или сообщение об ошибке")}</span>
+              <IonIcon className="kv-entry-icon" icon={mailOutline} aria-hidden="true" />
+              <span className="kv-entry-text">
+                <span className="kv-entry-title">{t("Отправить отзыв")}</span>
+                <span className="kv-entry-subtitle">{t("Предложение или сообщение об ошибке")}</span>
               </span>
             </button>
             <div className="kv-help-address">

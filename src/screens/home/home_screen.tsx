@@ -143,7 +143,7 @@ export function HomeScreen({
                 <button
                   key={card.entry}
                   type="button"
-                  className={`kv-card kv-home-card${card.entry === "training" ? " kv-home-card-main" : ""}`}
+                  className={`kv-card kv-card-pressable kv-home-card${card.entry === "training" ? " kv-home-card-main" : ""}`}
                   data-testid={`open-${card.entry}`}
                   onClick={() => open(card.entry)}
                 >

@@ -71,21 +71,21 @@ function ProfileBody({ state }: { state: ProfileScreenState }) {
       />
       <button
         type="button"
-        className="kv-card kv-profile-friends"
+        className="kv-card kv-card-pressable kv-entry"
         data-testid="profile-friends"
         onClick={() => void state.openFriends()}
       >
-        <IonIcon className="kv-profile-friends-icon" icon={peopleOutline} aria-hidden="true" />
-        <span className="kv-profile-friends-text">
-          <span className="kv-profile-friends-title">{t("Друзья")}</span>
-          <span className="kv-profile-friends-line" data-testid="profile-friends-line">
+        <IonIcon className="kv-entry-icon" icon={peopleOutline} aria-hidden="true" />
+        <span className="kv-entry-text">
+          <span className="kv-entry-title">{t("Друзья")}</span>
+          <span className="kv-entry-subtitle" data-testid="profile-friends-line">
             {t("Друзей: {friends} · Приглашений: {invitations}", {
               friends: profile.friendCount ?? 0,
               invitations: profile.incomingFriendRequests ?? 0,
             })}
           </span>
         </span>
-        <IonIcon className="kv-profile-friends-chevron" icon={chevronForward} aria-hidden="true" />
+        <IonIcon className="kv-entry-chevron" icon={chevronForward} aria-hidden="true" />
       </button>
       <ProfileHistory state={state} />
     </>

@@ -23,6 +23,7 @@ import {
   trainingDifficulties,
   trainingDifficultyLabel,
 } from "./training_screen_state";
+import "../shared/shared_screen.css";
 import "./training_screen.css";
 import { PageHeader } from "../../widgets/page_header";
 
@@ -91,11 +92,11 @@ export function TrainingScreen({
     <>
       <PageHeader title={t("Офлайн-тренировки")} />
       <IonContent className="kv-training">
-        <div className="kv-training-inner">
+        <div className="kv-screen-column">
           {draft ? (
             <button
               type="button"
-              className="kv-card kv-training-card kv-training-continue"
+              className="kv-card kv-card-pressable kv-training-card kv-training-continue"
               data-testid="continue-training"
               onClick={() => void state.resume()}
             >
