@@ -1,14 +1,16 @@
 import type { Plugin } from "vite";
 
-const stylesheetLink = /\s*<link rel="stylesheet"[^>]*>/g;
+const stylesheetLink = /<link rel="stylesheet"/g;
 const splashEnd = '<div id="root"><p class="kv-splash" data-testid="splash">Kvadrino</p></div>';
 // The local database's worker and WebAssembly module: the longest fetch of a first start.
 const databaseFile = /^assets\/(sqlite_worker-[^/]+\.js|sqlite3-[^/]+\.wasm)$/;
 
 /**
- * The page's start-up order: the splash paints on the HTML alone (the app's stylesheets and the
- * splash's colour script come after it), and the database files load in parallel with the bundle
- * rather than after it. A prefetch fills the HTTP cache the worker then reads from (a preload would
+ * The page's start-up order: the splash paints on the HTML alone, and the database files load in
+ * parallel with the bundle rather than after it. The app's stylesheets stay first in the head, so
+ * the styles of pages loaded later still win, but as print-only ones, which hold back no paint: the
+ * app turns them on before its first page (src/app/app_styles.ts). The splash's colour script
+ * comes right after the splash. A prefetch fills the HTTP cache the worker then reads from (a preload would
  * be the page's own, and the browser warns that the page never used it).
  */
 export function startupHtmlPlugin(): Plugin {
@@ -25,13 +27,12 @@ export function startupHtmlPlugin(): Plugin {
               ? `<link rel="prefetch" href="/${file}" as="fetch" type="application/wasm" crossorigin>`
               : `<link rel="prefetch" href="/${file}" as="fetch" crossorigin>`,
           );
-        const stylesheets = html.match(stylesheetLink)?.map((link) => link.trim()) ?? [];
         const script = '<script src="/splash_theme.js"></script>';
         return html
-          .replace(stylesheetLink, "")
+          .replace(stylesheetLink, '<link rel="stylesheet" media="print" data-kv-app-styles')
           .replace(`    ${script}\n`, "")
           .replace("</title>", `</title>\n    ${prefetches.join("\n    ")}`)
-          .replace(splashEnd, [splashEnd, script, ...stylesheets].join("\n    "));
+          .replace(splashEnd, `${splashEnd}\n    ${script}`);
       },
     },
   };

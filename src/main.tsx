@@ -6,6 +6,7 @@ import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "./app/app.css";
 import { AppState } from "./app/app_state";
+import { enableAppStyles } from "./app/app_styles";
 import { StartupErrorScreen } from "./app/startup_error_screen";
 import { AppFrame, SudokuApp } from "./app/sudoku_app";
 import { createUpdatePrompts } from "./app/sudoku_app_prompts";
@@ -81,6 +82,9 @@ async function startServices(shell: Shell) {
   return { api, database, appState };
 }
 
+// Loading since the page began; every first render waits for it.
+const appStyles = enableAppStyles();
+
 async function startApp(root: Root): Promise<void> {
   // a fresh element on every call, so a new language or theme renders the home page again
   let home: () => ReactNode = () => null;
@@ -92,6 +96,7 @@ async function startApp(root: Root): Promise<void> {
     console.error("Start-up failed: ", error);
     // the preferences may be unreadable: the page uses the default look
     applyTheme(buildPastelTheme(false, 0));
+    await appStyles;
     root.render(<StartupErrorScreen error={error} onRetry={() => startApp(root)} />);
     return;
   }
@@ -109,6 +114,7 @@ async function startApp(root: Root): Promise<void> {
     shell.platform.appUpdate,
     createUpdatePrompts(shell.dialogs, shell.snackbar),
   );
+  await appStyles;
   root.render(
     <StrictMode>
       <SudokuApp shell={shell} appState={appState} updates={updates} database={database} />
@@ -135,14 +141,16 @@ function main(): void {
   const root = createRoot(element, { onCaughtError: () => {} });
   const DevPage = devPageFor(window.location.pathname);
   if (DevPage) {
-    root.render(
-      <DevShell
-        page={() => (
-          <Suspense fallback={null}>
-            <DevPage />
-          </Suspense>
-        )}
-      />,
+    void appStyles.then(() =>
+      root.render(
+        <DevShell
+          page={() => (
+            <Suspense fallback={null}>
+              <DevPage />
+            </Suspense>
+          )}
+        />,
+      ),
     );
     return;
   }
