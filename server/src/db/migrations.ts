@@ -147,7 +147,7 @@ export const migrations: readonly Migration[] = [
   {
     version: 5,
     name: "a catalog version counted up by every change of seasons and levels",
-    // The service keeps the parsed seasons while this number stays the same.
+    // The service keeps the seasons list it wrote while this number stays the same.
     sql: `
       CREATE TABLE catalog_version (
         id INTEGER PRIMARY KEY CHECK (id = 1),
