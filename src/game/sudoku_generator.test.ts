@@ -1,6 +1,8 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { InvalidArgumentError, StateError } from "./game_errors";
 import { SudokuGenerator, seedTable, shuffledUnits } from "./sudoku_generator";
+import { plainFill } from "./testing/plain_fill";
 import { identityShuffle, ScriptedRandom } from "./testing/scripted_random";
 import { countSolutions } from "./testing/solution_counter";
 
@@ -189,6 +191,23 @@ describe("SudokuGenerator._fill", () => {
     const cells = Array.from(board, Number);
     expect(SudokuGenerator._fill(cells)).toBe(true);
     expect(cells.join("")).toBe(solved);
+  });
+
+  it("finds the same first solution as the plain solver", () => {
+    // Seeds with cells cleared at random: boards with one or many solutions.
+    const seeds = [...seedTable.values()].flat();
+    const board = fc
+      .tuple(fc.constantFrom(...seeds), fc.array(fc.boolean(), { minLength: 81, maxLength: 81 }))
+      .map(([seed, keep]) => Array.from(seed, (c, i) => (keep[i] ? Number(c) : 0)));
+    fc.assert(
+      fc.property(board, (cells) => {
+        const plain = [...cells];
+        const fast = [...cells];
+        expect(SudokuGenerator._fill(fast)).toBe(plainFill(plain));
+        expect(fast).toEqual(plain);
+      }),
+      { numRuns: 200 },
+    );
   });
 
   it("returns false and leaves the list unchanged on a contradiction", () => {

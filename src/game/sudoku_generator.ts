@@ -195,13 +195,6 @@ function candidates(index: number): number {
   );
 }
 
-/** Per unit, the digits that its empty cells could still take: filled in by each scan. */
-const open = new Uint16Array(27);
-
-function note(unit: number, mask: number): void {
-  open[unit] = (open[unit] as number) | mask;
-}
-
 // A trial copy of the search state for `doomed`.
 const trialGrid = new Uint8Array(81);
 const trialUsed = new Uint16Array(27);
@@ -295,6 +288,9 @@ function propagate(): typeof contradiction | typeof undecided | typeof solved {
         if (bit === 0) continue;
         // Two digits that only this cell can take.
         if ((bit & (bit - 1)) !== 0) return contradiction;
+        // A single placed earlier in this pass may have taken the digit from this cell: then it
+        // has no place left in this unit.
+        if ((trialCandidates(index) & bit) === 0) return contradiction;
         trialPlace(index, bit);
         changed = true;
       }
@@ -306,15 +302,10 @@ function propagate(): typeof contradiction | typeof undecided | typeof solved {
 function search(): boolean {
   let best = -1;
   let bestCount = 10;
-  open.fill(0);
   for (let k = 0; k < emptyCount; k++) {
     const index = emptyCells[k] as number;
     if (grid[index] !== 0) continue;
-    const mask = candidates(index);
-    note(rowOf[index] as number, mask);
-    note(9 + (columnOf[index] as number), mask);
-    note(18 + (boxOf[index] as number), mask);
-    const count = bitCount[mask] as number;
+    const count = bitCount[candidates(index)] as number;
     if (count < bestCount) {
       best = index;
       bestCount = count;
@@ -324,13 +315,9 @@ function search(): boolean {
     }
   }
   if (best < 0) return true;
-  // After a full scan: a unit with a digit that fits none of its empty cells has no solution
-  // below this point, so stopping here finds the same first solution with less backtracking.
   const choices = candidates(best);
+  // Where the search must guess, singles first tell whether any solution lies below.
   if (bestCount > 1) {
-    for (let unit = 0; unit < 27; unit++) {
-      if (((used[unit] as number) | (open[unit] as number)) !== allDigits) return false;
-    }
     const outcome = propagate();
     if (outcome === contradiction) return false;
     if (outcome === solved) {
