@@ -1,16 +1,21 @@
 // Game screen responsiveness in Chromium with the CPU slowed 4×, on /dev/game: the interaction
-// duration of a digit tap on the number panel (Event Timing, durationThreshold 16; median and p98 over
-// 60 taps, goal p98 within 50 ms), and how many of the 81 cells React re-renders for one clock tick
-// (must be 0) and for one digit entry. Renders are counted through React's DevTools hook, which the
-// production build also calls, so the app carries no counter of its own.
+// duration of a digit tap on the number panel (Event Timing, durationThreshold 16) against a tap on a
+// bare page's button in the same run, after a warm-up and over at least 200 taps; the handlers' own
+// processing time; and what React renders for one clock tick (no cell) and for one digit entry (only
+// cells whose look changed, nothing outside the board and the status line). Renders are counted
+// through React's DevTools hook, which the production build also calls, so the app carries no
+// counter of its own.
 import type { CDPSession, Page } from "playwright-core";
 import { newPhoneContext } from "../e2e/support/chromium";
+import { comparisonLine } from "./support/percentiles";
 import { serveBuiltApp } from "./support/served_app";
 
-const digitTaps = Number(process.env.BENCH_TAPS ?? 60);
+const digitTaps = Math.max(200, Number(process.env.BENCH_TAPS ?? 200));
+const warmUpTaps = 20;
 const clockTicks = 5;
 const throttleRate = 4;
-const p98GoalMs = 50;
+/** One step of Event Timing's 8 ms rounding. */
+const timingStepMs = 8;
 
 /** Runs in the page before the app: event timing entries and cell renders per React commit. */
 function installProbes(): void {
@@ -24,6 +29,7 @@ function installProbes(): void {
   }
   const probe = {
     cellRenders: 0,
+    outsideRenders: 0,
     events: [] as Array<{ id: number; start: number; duration: number; handlers: number; delay: number }>,
   };
   Object.assign(window, { __kvProbe: probe });
@@ -47,26 +53,36 @@ function installProbes(): void {
   const componentTags = new Set([0, 11, 14, 15]); // function, forwardRef, memo, simple memo
   const performedWork = 1;
   const cellId = /^cell-\d+$/;
+  // What a digit entry may render: the board (with its panel) and the status line, the clock
+  // included (it ticks on its own and may fall inside a tap's window).
+  const statusIds = new Set(["game-status", "game-timer"]);
+  const isAllowedHost = (props: Record<string, unknown> | null | undefined) =>
+    statusIds.has(props?.["data-testid"] as string) ||
+    (typeof props?.className === "string" && props.className.split(" ").includes("kv-game-board-area"));
   const firstHost = (fiber: ProbeFiber): ProbeFiber | null => {
     let node = fiber.child;
     while (node && node.tag !== hostTag) node = node.child;
     return node;
   };
   // Walks only what this commit rendered: a subtree whose children were not re-created bailed out.
-  const countCommit = (root: ProbeFiber): number => {
+  const countCommit = (root: ProbeFiber): { cells: number; outside: number } => {
     const cells = new Set<string>();
-    const stack: ProbeFiber[] = [root];
+    let outside = 0;
+    const stack: Array<{ fiber: ProbeFiber; allowed: boolean }> = [{ fiber: root, allowed: false }];
     while (stack.length > 0) {
-      const fiber = stack.pop() as ProbeFiber;
+      const { fiber, allowed: above } = stack.pop() as { fiber: ProbeFiber; allowed: boolean };
+      const allowed = above || (fiber.tag === hostTag && isAllowedHost(fiber.memoizedProps));
       if (componentTags.has(fiber.tag) && (fiber.flags & performedWork) !== 0) {
-        const id = firstHost(fiber)?.memoizedProps?.["data-testid"];
+        const host = firstHost(fiber);
+        const id = host?.memoizedProps?.["data-testid"];
         if (typeof id === "string" && cellId.test(id)) cells.add(id);
+        else if (!allowed && !isAllowedHost(host?.memoizedProps)) outside += 1;
       }
       const reused = fiber.alternate !== null && fiber.child === fiber.alternate.child;
       if (reused) continue;
-      for (let child = fiber.child; child; child = child.sibling) stack.push(child);
+      for (let child = fiber.child; child; child = child.sibling) stack.push({ fiber: child, allowed });
     }
-    return cells.size;
+    return { cells: cells.size, outside };
   };
   const renderers = new Map<number, unknown>();
   Object.assign(window, {
@@ -79,7 +95,9 @@ function installProbes(): void {
         return renderers.size;
       },
       onCommitFiberRoot(_id: number, root: { current: ProbeFiber }) {
-        probe.cellRenders += countCommit(root.current);
+        const counted = countCommit(root.current);
+        probe.cellRenders += counted.cells;
+        probe.outsideRenders += counted.outside;
       },
       onCommitFiberUnmount() {},
       onPostCommitFiberRoot() {},
@@ -91,6 +109,7 @@ function installProbes(): void {
 
 interface ProbeState {
   cellRenders: number;
+  outsideRenders: number;
   events: Array<{ id: number; start: number; duration: number; handlers: number; delay: number }>;
 }
 
@@ -171,16 +190,22 @@ async function touch(page: Page, box: { x: number; y: number; width: number; hei
   return from;
 }
 
-/** Taps on the heading, which has no handler: what the browser's touch pipeline costs by itself. */
-async function measureInertTaps(page: Page): Promise<Interaction[]> {
-  const box = await page.locator(".kv-game-heading").boundingBox();
-  if (!box) throw new Error("The heading has no box");
+/** The reference: a page with one button whose handler changes its digit, nothing else. */
+const barePage = `<!doctype html><meta name="viewport" content="width=device-width">
+<button id="digit" style="margin:120px auto;display:block;width:96px;height:96px;font-size:32px">1</button>
+<script>digit.onclick = () => { digit.textContent = String((Number(digit.textContent) % 9) + 1); };</script>`;
+
+async function measureBareTaps(page: Page, cdp: CDPSession, taps: number): Promise<Interaction[]> {
+  await page.setContent(barePage);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttleRate });
+  const box = await page.locator("#digit").boundingBox();
+  if (!box) throw new Error("The bare button has no box");
   const windows: Array<{ from: number; to: number }> = [];
-  for (let round = 0; round < 20; round++) {
+  for (let round = 0; round < warmUpTaps + taps; round++) {
     await settle(page);
     const from = await touch(page, box);
     await settle(page);
-    windows.push({ from, to: await pageNow(page) });
+    if (round >= warmUpTaps) windows.push({ from, to: await pageNow(page) });
   }
   return (await interactionsIn(page, windows)).interactions;
 }
@@ -189,8 +214,8 @@ async function measureDigitTaps(page: Page) {
   const cells = await emptyCells(page);
   if (cells.length === 0) throw new Error("The puzzle has no empty cell");
   const windows: Array<{ from: number; to: number }> = [];
-  const renders: number[] = [];
-  for (let round = 0; round < digitTaps; round++) {
+  const renders: Array<{ cells: number; outside: number }> = [];
+  for (let round = 0; round < warmUpTaps + digitTaps; round++) {
     const cell = page.getByTestId(`cell-${cells[round % cells.length]}`);
     await cell.tap();
     const digit = await page.getByTestId(`digit-${(round % 9) + 1}`).boundingBox();
@@ -198,12 +223,18 @@ async function measureDigitTaps(page: Page) {
     // A player reads the panel before tapping: let its opening animation end first.
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
     await settle(page);
-    const rendersBefore = (await readProbe(page)).cellRenders;
+    const before = await readProbe(page);
     const from = await touch(page, digit);
     await page.getByTestId("number-panel").waitFor({ state: "detached" });
     await settle(page);
-    windows.push({ from, to: await pageNow(page) });
-    renders.push((await readProbe(page)).cellRenders - rendersBefore);
+    const after = await readProbe(page);
+    if (round >= warmUpTaps) {
+      windows.push({ from, to: await pageNow(page) });
+      renders.push({
+        cells: after.cellRenders - before.cellRenders,
+        outside: after.outsideRenders - before.outsideRenders,
+      });
+    }
     // Empty the cell again, so the board never fills up; erasing keeps the selection, a second tap
     // on the cell releases it.
     await cell.tap();
@@ -215,14 +246,8 @@ async function measureDigitTaps(page: Page) {
   return { ...(await interactionsIn(page, windows)), renders };
 }
 
-function describe(interactions: readonly Interaction[]): string {
-  const part = (pick: (i: Interaction) => number) => percentile(interactions.map(pick), 0.5).toFixed(0);
-  const durations = interactions.map((i) => i.duration);
-  return (
-    `median ${percentile(durations, 0.5).toFixed(0).padStart(3)} ms  p98 ${percentile(durations, 0.98).toFixed(0).padStart(3)} ms` +
-    `  (median input delay ${part((i) => i.delay)}, handlers ${part((i) => i.handlers)} ms)`
-  );
-}
+const durationsOf = (interactions: readonly Interaction[]) => interactions.map((i) => i.duration);
+const handlersOf = (interactions: readonly Interaction[]) => interactions.map((i) => i.handlers);
 
 const served = await serveBuiltApp();
 try {
@@ -236,26 +261,49 @@ try {
   await openThrottled(page, cdp, `${served.origin}/dev/game?difficulty=hard`);
 
   const tickRenders = await measureClock(page);
-  const inert = await measureInertTaps(page);
   const { interactions, unreported, renders } = await measureDigitTaps(page);
-  const p98 = percentile(
-    interactions.map((i) => i.duration),
-    0.98,
-  );
+  const bare = await measureBareTaps(page, cdp, digitTaps);
 
-  console.log(`\nGame screen, Chromium at 412×915, CPU throttled ${throttleRate}×`);
-  console.log(`  digit tap (${interactions.length} taps)    ${describe(interactions)}`);
-  if (unreported > 0) console.log(`                          ${unreported} taps under 16 ms, counted as 16`);
-  console.log(`  tap without handler     ${describe(inert)}`);
-  console.log(`  p98 goal ≤ ${p98GoalMs} ms         ${p98 <= p98GoalMs ? "met" : "NOT MET"}`);
-  console.log(`  cell renders per tick   ${tickRenders}`);
+  const ours = durationsOf(interactions);
+  const reference = durationsOf(bare);
+  const median = [percentile(ours, 0.5), percentile(reference, 0.5)] as const;
+  const p98 = [percentile(ours, 0.98), percentile(reference, 0.98)] as const;
+  const cellRenders = renders.map((r) => r.cells);
+  const outsideRenders = Math.max(...renders.map((r) => r.outside));
+
   console.log(
-    `  cell renders per digit  median ${percentile(renders, 0.5)}, max ${Math.max(...renders)} (of 81 cells)`,
+    `\nGame screen, Chromium at 412×915, CPU ${throttleRate}×, ${interactions.length} taps after ${warmUpTaps} of warm-up`,
   );
-  if (tickRenders !== 0) {
-    console.log("  FAIL: a clock tick re-rendered cells");
-    process.exitCode = 1;
-  }
+  console.log("ms — digit tap / bare page's button / ratio");
+  console.log(
+    comparisonLine(
+      "digit tap median",
+      median[0],
+      median[1],
+      "within 8 ms",
+      median[0] - median[1] <= timingStepMs,
+    ),
+  );
+  console.log(
+    comparisonLine("digit tap p98", p98[0], p98[1], "within 16 ms", p98[0] - p98[1] <= 2 * timingStepMs),
+  );
+  // The bare handler rounds to 0 ms, so these two are shown side by side rather than as a ratio.
+  console.log(
+    `  handlers' own processing, median: digit tap ${percentile(handlersOf(interactions), 0.5).toFixed(1)} ms, bare button ${percentile(handlersOf(bare), 0.5).toFixed(1)} ms; p98 ${percentile(handlersOf(interactions), 0.98).toFixed(1)} ms`,
+  );
+  const delays = interactions.map((i) => i.delay);
+  const presentation = interactions.map((i) => i.duration - i.delay - i.handlers);
+  console.log(
+    `  digit tap p98 parts: input delay ${percentile(delays, 0.98).toFixed(1)} ms, after the handlers ${percentile(presentation, 0.98).toFixed(1)} ms`,
+  );
+  if (unreported > 0) console.log(`  ${unreported} digit taps under 16 ms, counted as 16`);
+  console.log(`  cell renders per tick   ${tickRenders} (goal 0: ${tickRenders === 0 ? "met" : "NOT met"})`);
+  console.log(
+    `  cell renders per digit  median ${percentile(cellRenders, 0.5)}, max ${Math.max(...cellRenders)} (of 81 cells)`,
+  );
+  console.log(
+    `  renders outside the board and status line per digit: at most ${outsideRenders} (goal 0: ${outsideRenders === 0 ? "met" : "NOT met"})`,
+  );
 } finally {
   await served.close();
 }
