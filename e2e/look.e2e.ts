@@ -115,8 +115,11 @@ describe.each(looks)("the look in $locale, dark $dark, $viewport.width px", (loo
       if ((await page.getByTestId("number-panel").count()) === 0) await tapCell(page, cell);
     }
     await page.waitForTimeout(300);
-    expect((await box(page.getByTestId("panel-notes"))).height).toBe(36);
-    expect(await box(page.getByTestId("clear-cell-notes"))).toMatchObject({ width: 36, height: 36 });
+    // sizes come back from layout in fractions of a pixel
+    expect((await box(page.getByTestId("panel-notes"))).height).toBeCloseTo(36, 1);
+    const clearNotes = await box(page.getByTestId("clear-cell-notes"));
+    expect(clearNotes.width).toBeCloseTo(36, 1);
+    expect(clearNotes.height).toBeCloseTo(36, 1);
     await shot(page, `${name}-panel`);
     expect(errors).toEqual([]);
     await context.close();

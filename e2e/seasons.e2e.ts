@@ -81,6 +81,9 @@ describe("seasons against the reference service", () => {
     await playLevel(page, "sea-breeze-1");
     await page.getByTestId("level-result-board").tap();
     const levelBoard = page.locator('[data-route="levelLeaderboard"]');
+    await expect.poll(() => levelBoard.getByTestId("my-rank").textContent()).toMatch(/#\d+$/);
+    // Other test files finish this level on the same service: only the friends board is the player's alone.
+    await levelBoard.getByTestId("ranked-friends").tap();
     await expect.poll(() => levelBoard.getByTestId("my-rank").textContent()).toMatch(/#1$/);
     expect(await levelBoard.getByTestId("ranked-row-0").getAttribute("class")).toContain("kv-player-row-own");
     await back(page);
@@ -94,7 +97,7 @@ describe("seasons against the reference service", () => {
 
     await season.getByTestId("season-leaderboard").tap();
     const seasonBoard = page.locator('[data-route="seasonLeaderboard"]');
-    await expect.poll(() => seasonBoard.getByTestId("ranked-row-0").textContent()).toContain("1 / 6");
+    await expect.poll(() => seasonBoard.locator(".kv-player-row-own").textContent()).toContain("1 / 6");
     await seasonBoard.getByTestId("ranked-friends").tap();
     await expect.poll(() => seasonBoard.getByTestId("ranked-row-0").textContent()).toContain("1 / 6");
     await back(page);
