@@ -98,10 +98,10 @@ export class SudokuGenerator {
   static _fill(cells: number[]): boolean {
     if (!loadSearch(cells)) return false;
     // Most puzzles fall to singles alone, so one pass of them first usually spares the search.
-    const outcome = propagate();
+    const outcome = propagate(0);
     if (outcome === contradiction) return false;
     if (outcome === solved) grid.set(trialGrid);
-    else if (!search()) return false;
+    else if (!search(0)) return false;
     for (let index = 0; index < 81; index++) cells[index] = grid[index] as number;
     return true;
   }
@@ -195,9 +195,12 @@ function candidates(index: number): number {
   );
 }
 
-// A trial copy of the search state for `doomed`.
-const trialGrid = new Uint8Array(81);
-const trialUsed = new Uint16Array(27);
+// What singles make of the state, one copy per guess on the search's path: a guess below starts
+// from the copy above it instead of finding the same singles again.
+const closureGrids = Array.from({ length: 82 }, () => new Uint8Array(81));
+const closureUsed = Array.from({ length: 82 }, () => new Uint16Array(27));
+let trialGrid = closureGrids[0] as Uint8Array;
+let trialUsed = closureUsed[0] as Uint16Array;
 const unitCells = Array.from({ length: 27 }, (_, unit) =>
   Uint8Array.from({ length: 9 }, (_, k) => {
     if (unit < 9) return unit * 9 + k;
@@ -248,9 +251,27 @@ const solved = 2;
  * board filled by singles alone is the only one: either way the search learns its answer early
  * without changing which solution it finds first.
  */
-function propagate(): typeof contradiction | typeof undecided | typeof solved {
-  trialGrid.set(grid);
-  trialUsed.set(used);
+function propagate(level: number): typeof contradiction | typeof undecided | typeof solved {
+  trialGrid = closureGrids[level] as Uint8Array;
+  trialUsed = closureUsed[level] as Uint16Array;
+  if (level === 0) {
+    trialGrid.set(grid);
+    trialUsed.set(used);
+  } else {
+    // The guesses above hold every single of the copy above, so it only lacks what the search
+    // placed since: the last guess and the singles that followed it.
+    trialGrid.set(closureGrids[level - 1] as Uint8Array);
+    trialUsed.set(closureUsed[level - 1] as Uint16Array);
+    for (let k = 0; k < emptyCount; k++) {
+      const index = emptyCells[k] as number;
+      const digit = grid[index] as number;
+      if (digit === 0 || trialGrid[index] === digit) continue;
+      if (trialGrid[index] !== 0) return contradiction;
+      const bit = 1 << digit;
+      if ((trialCandidates(index) & bit) === 0) return contradiction;
+      trialPlace(index, bit);
+    }
+  }
   for (let changed = true; changed; ) {
     changed = false;
     let empty = 0;
@@ -299,7 +320,8 @@ function propagate(): typeof contradiction | typeof undecided | typeof solved {
   return undecided;
 }
 
-function search(): boolean {
+/** `level`: the copy of singles made at the last guess above, 0 at the start. */
+function search(level: number): boolean {
   let best = -1;
   let bestCount = 10;
   for (let k = 0; k < emptyCount; k++) {
@@ -317,8 +339,10 @@ function search(): boolean {
   if (best < 0) return true;
   const choices = candidates(best);
   // Where the search must guess, singles first tell whether any solution lies below.
+  let below = level;
   if (bestCount > 1) {
-    const outcome = propagate();
+    below = level + 1;
+    const outcome = propagate(below);
     if (outcome === contradiction) return false;
     if (outcome === solved) {
       grid.set(trialGrid);
@@ -330,7 +354,7 @@ function search(): boolean {
     if ((choices & bit) === 0) continue;
     grid[best] = digit;
     place(best, bit);
-    if (search()) return true;
+    if (search(below)) return true;
     unplace(best, bit);
   }
   grid[best] = 0;
