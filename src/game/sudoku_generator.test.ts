@@ -194,11 +194,16 @@ describe("SudokuGenerator._fill", () => {
   });
 
   it("finds the same first solution as the plain solver", () => {
-    // Seeds with cells cleared at random: boards with one or many solutions.
-    const seeds = [...seedTable.values()].flat();
+    // Solved seeds with cells cleared at random: boards with one or many solutions, all solvable,
+    // so the plain solver never wanders long.
+    const solved = [...seedTable.values()].flat().map((seed) => {
+      const cells = Array.from(seed, Number);
+      plainFill(cells);
+      return cells;
+    });
     const board = fc
-      .tuple(fc.constantFrom(...seeds), fc.array(fc.boolean(), { minLength: 81, maxLength: 81 }))
-      .map(([seed, keep]) => Array.from(seed, (c, i) => (keep[i] ? Number(c) : 0)));
+      .tuple(fc.constantFrom(...solved), fc.array(fc.boolean(), { minLength: 81, maxLength: 81 }))
+      .map(([full, keep]) => full.map((digit, i) => (keep[i] ? digit : 0)));
     fc.assert(
       fc.property(board, (cells) => {
         const plain = [...cells];

@@ -54,6 +54,9 @@ export function shuffledUnits(random: RandomSource): number[] {
   return order;
 }
 
+const zeroCode = 48;
+const puzzleCodes: number[] = new Array(81).fill(zeroCode);
+
 // biome-ignore lint/complexity/noStaticOnlyClass: one named entry point, SudokuGenerator.generate, with its solver beside it
 export class SudokuGenerator {
   /**
@@ -75,15 +78,16 @@ export class SudokuGenerator {
     const digitMap = shuffle([1, 2, 3, 4, 5, 6, 7, 8, 9], random);
     const transpose = random.nextInt(2) === 1;
 
-    let puzzle = "";
     for (let i = 0; i < 9; i++) {
       for (let j = 0; j < 9; j++) {
         const row = transpose ? (columnOrder[j] as number) : (rowOrder[i] as number);
         const column = transpose ? (rowOrder[i] as number) : (columnOrder[j] as number);
-        const digit = Number(seed[row * 9 + column]);
-        puzzle += digit === 0 ? "0" : String(digitMap[digit - 1]);
+        const digit = seed.charCodeAt(row * 9 + column) - zeroCode;
+        puzzleCodes[i * 9 + j] = digit === 0 ? zeroCode : zeroCode + (digitMap[digit - 1] as number);
       }
     }
+    // One string from the codes, not 81 growing ones: fewer pauses for the garbage collector.
+    const puzzle = String.fromCharCode.apply(null, puzzleCodes);
     // Guards the seed table: a seed without a solution must never reach a player.
     if (!SudokuGenerator._fill(Array.from(puzzle, Number))) {
       throw new StateError("Не удалось создать судоку.");
