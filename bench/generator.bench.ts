@@ -75,7 +75,8 @@ try {
   await page.addScriptTag({ content: code });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await page.evaluate(() => window.timeGenerate("hard", 300));
+  // At this throttle the optimising compiler takes over only after a few thousand calls.
+  await page.evaluate(() => window.timeGenerate("hard", 3000));
   const times = sortedCopy(await page.evaluate((n) => window.timeGenerate("hard", n), browserRuns));
   const worst = percentile(times, 0.999);
   console.log(`\nChromium, CPU 4×, ${browserRuns} hard puzzles after warm-up: µs — ours / a frame / ratio`);
