@@ -101,11 +101,8 @@ export class SudokuGenerator {
    */
   static _fill(cells: number[]): boolean {
     if (!loadSearch(cells)) return false;
-    // Most puzzles fall to singles alone, so one pass of them first usually spares the search.
-    const outcome = propagate(0);
-    if (outcome === contradiction) return false;
-    if (outcome === solved) grid.set(trialGrid);
-    else if (!search(0)) return false;
+    trailLength = 0;
+    if (!search(0)) return false;
     for (let index = 0; index < 81; index++) cells[index] = grid[index] as number;
     return true;
   }
@@ -258,7 +255,7 @@ const solved = 2;
 function propagate(level: number): typeof contradiction | typeof undecided | typeof solved {
   trialGrid = closureGrids[level] as Uint8Array;
   trialUsed = closureUsed[level] as Uint16Array;
-  if (level === 0) {
+  if (level === 1) {
     trialGrid.set(grid);
     trialUsed.set(used);
   } else {
@@ -324,8 +321,48 @@ function propagate(level: number): typeof contradiction | typeof undecided | typ
   return undecided;
 }
 
-/** `level`: the copy of singles made at the last guess above, 0 at the start. */
+/** Cells the search filled with their only digit, in order, so a failed branch can take them back. */
+const trail = new Uint8Array(81);
+let trailLength = 0;
+
+function takeBack(from: number): void {
+  while (trailLength > from) {
+    const index = trail[--trailLength] as number;
+    unplace(index, 1 << (grid[index] as number));
+    grid[index] = 0;
+  }
+}
+
+/**
+ * Fills every cell that has one digit left until none has. Any order of these fills ends in the
+ * same board, or in a cell without a digit, so this is the board the search would reach one
+ * most constrained cell at a time. False for a cell without a digit.
+ */
+function fillSingles(): boolean {
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (let k = 0; k < emptyCount; k++) {
+      const index = emptyCells[k] as number;
+      if (grid[index] !== 0) continue;
+      const mask = candidates(index);
+      if (mask === 0) return false;
+      if ((mask & (mask - 1)) !== 0) continue;
+      grid[index] = 31 - Math.clz32(mask);
+      place(index, mask);
+      trail[trailLength++] = index;
+      changed = true;
+    }
+  }
+  return true;
+}
+
+/** `level`: the copy of singles made at the last guess above, 0 before the first guess. */
 function search(level: number): boolean {
+  const trailStart = trailLength;
+  if (!fillSingles()) {
+    takeBack(trailStart);
+    return false;
+  }
   let best = -1;
   let bestCount = 10;
   for (let k = 0; k < emptyCount; k++) {
@@ -335,32 +372,28 @@ function search(level: number): boolean {
     if (count < bestCount) {
       best = index;
       bestCount = count;
-      // A later cell could only win with no candidate at all, and then this branch fails either
-      // way: taking the first single finds the same first solution without the rest of the scan.
-      if (count <= 1) break;
     }
   }
   if (best < 0) return true;
-  const choices = candidates(best);
-  // Where the search must guess, singles first tell whether any solution lies below.
-  let below = level;
-  if (bestCount > 1) {
-    below = level + 1;
-    const outcome = propagate(below);
-    if (outcome === contradiction) return false;
-    if (outcome === solved) {
-      grid.set(trialGrid);
-      return true;
+  // The search must guess here: singles first tell whether any solution lies below.
+  const below = level + 1;
+  const outcome = propagate(below);
+  if (outcome === solved) {
+    grid.set(trialGrid);
+    return true;
+  }
+  if (outcome === undecided) {
+    const choices = candidates(best);
+    for (let digit = 1; digit <= 9; digit++) {
+      const bit = 1 << digit;
+      if ((choices & bit) === 0) continue;
+      grid[best] = digit;
+      place(best, bit);
+      if (search(below)) return true;
+      unplace(best, bit);
     }
+    grid[best] = 0;
   }
-  for (let digit = 1; digit <= 9; digit++) {
-    const bit = 1 << digit;
-    if ((choices & bit) === 0) continue;
-    grid[best] = digit;
-    place(best, bit);
-    if (search(below)) return true;
-    unplace(best, bit);
-  }
-  grid[best] = 0;
+  takeBack(trailStart);
   return false;
 }
