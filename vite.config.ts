@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
 import { pastelThemesPlugin } from "./scripts/pastel_themes_plugin.ts";
 import { precompressPlugin } from "./scripts/precompress_plugin.ts";
+import { splashThemeScriptHash, splashThemeScriptPlugin } from "./scripts/splash_theme_script.ts";
 import { startupHtmlPlugin } from "./scripts/startup_html_plugin.ts";
 
 // The policy is written at build time, because it names the service's origin from the settings.
@@ -10,7 +11,10 @@ function cspPlugin(apiBaseUrl: string | undefined): Plugin {
   return {
     name: "kvadrino-csp",
     transformIndexHtml(html) {
-      return html.replace("%CONTENT_SECURITY_POLICY%", contentSecurityPolicy(apiBaseUrl));
+      return html.replace(
+        "%CONTENT_SECURITY_POLICY%",
+        contentSecurityPolicy(apiBaseUrl, [splashThemeScriptHash]),
+      );
     },
   };
 }
@@ -43,6 +47,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       cspPlugin(env.VITE_API_BASE_URL),
+      splashThemeScriptPlugin(),
       pastelThemesPlugin(),
       startupHtmlPlugin(),
       precompressPlugin(),

@@ -54,3 +54,35 @@ test("the first page arrives compressed, its hashed assets cached for good and i
   expect(map.status()).toBe(404);
   await context.close();
 });
+
+test("a returning dark-theme player's splash paints in the kept colours before any of the app's scripts", async () => {
+  const origin = inject("baseUrl");
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const blocked: string[] = [];
+  page.on("console", (message) => {
+    if (message.text().includes("Content Security Policy")) blocked.push(message.text());
+  });
+  await page.goto(`${origin}/favicon.svg`);
+  await page.evaluate(() => {
+    const colors = (background: string, ink: string) => ({ background, ink });
+    localStorage.setItem(
+      "kvadrino.splash-theme",
+      JSON.stringify({
+        mode: "dark",
+        light: colors("#fafafa", "#333333"),
+        dark: colors("#1e1b26", "#d8cff5"),
+      }),
+    );
+  });
+  // Without the app's bundle, whatever paints the splash is the page's own.
+  await context.route(/\/assets\/.*\.js$/, (route) => route.abort());
+  await page.goto(`${origin}/`);
+  const splash = page.getByTestId("splash");
+  await expect
+    .poll(() => splash.evaluate((element) => getComputedStyle(element).backgroundColor))
+    .toBe("rgb(30, 27, 38)");
+  expect(await splash.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(216, 207, 245)");
+  expect(blocked).toEqual([]);
+  await context.close();
+});

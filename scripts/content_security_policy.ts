@@ -1,7 +1,13 @@
 const adNetworkOrigins = ["https://*.yandex.ru", "https://*.yandex.net", "https://*.yandex.com"];
 
-/** The page admits only itself, the game service and the ad network. */
-export function contentSecurityPolicy(apiBaseUrl: string | undefined): string {
+/**
+ * The page admits only itself, the game service and the ad network; of inline scripts, only those
+ * whose hashes are given.
+ */
+export function contentSecurityPolicy(
+  apiBaseUrl: string | undefined,
+  inlineScriptHashes: readonly string[] = [],
+): string {
   const service = apiBaseUrl ? new URL(apiBaseUrl).origin : "";
   const connect = ["'self'", service, ...adNetworkOrigins].filter(Boolean).join(" ");
   // Season covers are pictures of the service.
@@ -9,7 +15,7 @@ export function contentSecurityPolicy(apiBaseUrl: string | undefined): string {
   return [
     "default-src 'self'",
     // sqlite-wasm compiles its module at run time
-    "script-src 'self' 'wasm-unsafe-eval'",
+    ["script-src 'self' 'wasm-unsafe-eval'", ...inlineScriptHashes].join(" "),
     "worker-src 'self' blob:",
     // Ionic sets inline styles on its components
     "style-src 'self' 'unsafe-inline'",

@@ -1,7 +1,7 @@
 import type { AppThemeMode } from "./app_preferences";
 import { buildPastelTheme } from "./app_theme";
 
-/** Where public/splash_theme.js finds the splash colours before the bundle runs. */
+/** Where src/app/splash_theme_script.js finds the splash colours before the bundle runs. */
 export const splashThemeKey = "kvadrino.splash-theme";
 
 interface SplashColors {

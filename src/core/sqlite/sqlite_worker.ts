@@ -32,6 +32,12 @@ const otherStorageWarning = "Ignoring inability to install OPFS";
   },
 };
 
+// Compiling the WebAssembly module is the longest step of opening, and touches no file: it starts
+// with the worker, while the page is still starting, rather than on the first request.
+const sqlite3Ready = sqlite3InitModule();
+// a failure is reported by the open request that awaits it
+sqlite3Ready.catch(() => {});
+
 let db: Database | null = null;
 let pool: SAHPoolUtil | null = null;
 let releaseLock: (() => void) | null = null;
@@ -163,7 +169,7 @@ async function open(filename: string): Promise<string | null> {
   await acquireLock();
   try {
     await waitForFreeFiles();
-    const sqlite3 = await sqlite3InitModule();
+    const sqlite3 = await sqlite3Ready;
     const opened = await sqlite3.installOpfsSAHPoolVfs({ directory: vfsDirectory });
     pool = opened;
     const { SQLITE_CORRUPT, SQLITE_NOTADB } = sqlite3.capi;

@@ -1,6 +1,6 @@
-// Runs before the bundle (the page's policy allows no inline script): paints the splash in the look
-// the app will show, from the copy the app keeps (src/core/splash_theme.ts). A missing or damaged
-// copy leaves the default light look.
+// Inlined into the page's head by the build and admitted by its hash in the page's policy, so it runs
+// before the first paint with no request: paints the splash in the look the app will show, from the
+// copy the app keeps (src/core/splash_theme.ts). A missing or damaged copy leaves the default look.
 (() => {
   const color = /^#[0-9a-f]{6}$/i;
   const usable = (colors) => colors && color.test(colors.background) && color.test(colors.ink);
