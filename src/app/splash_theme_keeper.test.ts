@@ -7,7 +7,7 @@ import { ChangeNotifier } from "../core/change_notifier";
 import { splashThemeKey } from "../core/splash_theme";
 import { keepSplashTheme } from "./splash_theme_keeper";
 
-const splashScript = fs.readFileSync("public/splash_theme.js", "utf8");
+const splashScript = fs.readFileSync("src/app/splash_theme_script.js", "utf8");
 
 class FakePreferences extends ChangeNotifier {
   constructor(public preferences: AppPreferences) {
