@@ -4,6 +4,8 @@ import type { Page } from "playwright-core";
 export interface PageReading {
   /** Every visible text and accessible name (labels, placeholders, titles), shadow roots included. */
   readonly texts: readonly string[];
+  /** The texts of the name boxes: what players typed, in whatever script they chose. */
+  readonly names: readonly string[];
   /** The boxes that scroll sideways, the document first: none should on a phone. */
   readonly sideways: readonly string[];
   /** Texts cut off by a box that hides its overflow, or sticking out of the screen's sides. */
@@ -24,12 +26,14 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /**
- * Reads the page on top and any dialog over it. `truncated` selects the boxes the design lets cut a
- * long name with an ellipsis; text cut anywhere else is reported.
+ * Reads the page on top and any dialog over it. `truncated` selects the name boxes: the design lets
+ * them cut a long name with an ellipsis (text cut anywhere else is reported), and their texts are
+ * the players' own.
  */
 export function readPage(page: Page, truncated: string): Promise<PageReading> {
   return page.evaluate((truncatedSelector) => {
     const texts: string[] = [];
+    const names: string[] = [];
     const cut: string[] = [];
     const sideways: string[] = [];
     const brokenWords: string[] = [];
@@ -103,7 +107,7 @@ export function readPage(page: Page, truncated: string): Promise<PageReading> {
       range.selectNodeContents(text);
       const rect = range.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) return;
-      texts.push(value);
+      (owner.closest(truncatedSelector) ? names : texts).push(value);
       const where = cutAt(text, rect);
       if (where) cut.push(`${where}: ${value}`);
       if (breaksWord(text, owner)) brokenWords.push(value);
@@ -158,6 +162,6 @@ export function readPage(page: Page, truncated: string): Promise<PageReading> {
     if (document.documentElement.scrollWidth > width) sideways.push("the document");
     walk(document.body);
     texts.push(document.title);
-    return { texts, sideways, cut, brokenWords };
+    return { texts, names, sideways, cut, brokenWords };
   }, truncated);
 }
