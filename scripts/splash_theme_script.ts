@@ -2,7 +2,8 @@ import { createHash } from "node:crypto";
 import fs from "node:fs";
 import type { Plugin } from "vite";
 
-const placeholder = '<script src="/splash_theme.js"></script>';
+// A comment, not a script tag: Vite reads the page's script tags before any plugin runs.
+const placeholder = "<!-- splash theme script -->";
 const script = fs.readFileSync(new URL("../src/app/splash_theme_script.js", import.meta.url), "utf8");
 
 /** The page's policy admits this one inline script by its hash, and no other. */
@@ -15,9 +16,12 @@ export const splashThemeScriptHash = `'sha256-${createHash("sha256").update(scri
 export function splashThemeScriptPlugin(): Plugin {
   return {
     name: "kvadrino-splash-theme-script",
-    transformIndexHtml(html) {
-      if (!html.includes(placeholder)) throw new Error(`index.html lost its ${placeholder}`);
-      return html.replace(placeholder, `<script>${script}</script>`);
+    transformIndexHtml: {
+      order: "pre",
+      handler(html) {
+        if (!html.includes(placeholder)) throw new Error(`index.html lost its ${placeholder}`);
+        return html.replace(placeholder, `<script>${script}</script>`);
+      },
     },
   };
 }
