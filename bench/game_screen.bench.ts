@@ -225,8 +225,10 @@ async function measureDigitTaps(page: Page) {
     await settle(page);
     const before = await readProbe(page);
     const from = await touch(page, digit);
-    await page.getByTestId("number-panel").waitFor({ state: "detached" });
+    // Frames first, as on the bare page: Playwright's wait polls in the page and would add its own
+    // work to the tap's frame.
     await settle(page);
+    await page.getByTestId("number-panel").waitFor({ state: "detached" });
     const after = await readProbe(page);
     if (round >= warmUpTaps) {
       windows.push({ from, to: await pageNow(page) });

@@ -45,6 +45,18 @@ function isLanguageCode(code: string): code is LanguageCode {
   return (languageCodes as readonly string[]).includes(code);
 }
 
+// Making a formatter costs far more than formatting: a digit entry labels its cell with one.
+const numberFormats = new Map<LanguageCode, Intl.NumberFormat>();
+
+function numberFormat(code: LanguageCode): Intl.NumberFormat {
+  let format = numberFormats.get(code);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(code);
+    numberFormats.set(code, format);
+  }
+  return format;
+}
+
 function durationFormat(): DurationFormatConstructor | undefined {
   const value: unknown = Reflect.get(Intl, "DurationFormat");
   return typeof value === "function" ? (value as DurationFormatConstructor) : undefined;
@@ -150,7 +162,7 @@ export class AppI18n extends ChangeNotifier {
 
   /** A number written for the current language, grouped by thousands. */
   formatNumber(value: number): string {
-    return new Intl.NumberFormat(this.code).format(value);
+    return numberFormat(this.code).format(value);
   }
 
   /** A spelled-out duration such as "1 hour, 2 minutes, 5 seconds" in the current language. */
