@@ -149,13 +149,14 @@ let emptyCount = 0;
 /** Digits used per unit: rows at 0..8, columns at 9..17, boxes at 18..26. */
 const used = new Uint16Array(27);
 
-function place(index: number, bit: number): void {
+/** Marks `bit` used in the three units of `index`. */
+function place(usedByUnit: Uint16Array, index: number, bit: number): void {
   const row = rowOf[index] as number;
   const column = 9 + (columnOf[index] as number);
   const box = 18 + (boxOf[index] as number);
-  used[row] = (used[row] as number) | bit;
-  used[column] = (used[column] as number) | bit;
-  used[box] = (used[box] as number) | bit;
+  usedByUnit[row] = (usedByUnit[row] as number) | bit;
+  usedByUnit[column] = (usedByUnit[column] as number) | bit;
+  usedByUnit[box] = (usedByUnit[box] as number) | bit;
 }
 
 /** Only for a digit placed by the search: givens are never taken back. */
@@ -166,6 +167,23 @@ function unplace(index: number, bit: number): void {
   used[row] = (used[row] as number) & ~bit;
   used[column] = (used[column] as number) & ~bit;
   used[box] = (used[box] as number) & ~bit;
+}
+
+/** The digits still free for `index` under `usedByUnit`, as bits. */
+function candidates(usedByUnit: Uint16Array, index: number): number {
+  return (
+    allDigits &
+    ~(
+      (usedByUnit[rowOf[index] as number] as number) |
+      (usedByUnit[9 + (columnOf[index] as number)] as number) |
+      (usedByUnit[18 + (boxOf[index] as number)] as number)
+    )
+  );
+}
+
+/** The digit of a single-bit mask. */
+function digitOf(bit: number): number {
+  return 31 - Math.clz32(bit);
 }
 
 /** Copies `cells` into the search arrays; false for an entry that is not a digit 0..9. */
@@ -180,20 +198,9 @@ function loadSearch(cells: readonly number[]): boolean {
       emptyCells[emptyCount++] = index;
       continue;
     }
-    place(index, 1 << digit);
+    place(used, index, 1 << digit);
   }
   return true;
-}
-
-function candidates(index: number): number {
-  return (
-    allDigits &
-    ~(
-      (used[rowOf[index] as number] as number) |
-      (used[9 + (columnOf[index] as number)] as number) |
-      (used[18 + (boxOf[index] as number)] as number)
-    )
-  );
 }
 
 // What singles make of the state, one copy per guess on the search's path: a guess below starts
@@ -211,25 +218,9 @@ const unitCells = Array.from({ length: 27 }, (_, unit) =>
   }),
 );
 
-function trialCandidates(index: number): number {
-  return (
-    allDigits &
-    ~(
-      (trialUsed[rowOf[index] as number] as number) |
-      (trialUsed[9 + (columnOf[index] as number)] as number) |
-      (trialUsed[18 + (boxOf[index] as number)] as number)
-    )
-  );
-}
-
 function trialPlace(index: number, bit: number): void {
-  trialGrid[index] = 31 - Math.clz32(bit);
-  const row = rowOf[index] as number;
-  const column = 9 + (columnOf[index] as number);
-  const box = 18 + (boxOf[index] as number);
-  trialUsed[row] = (trialUsed[row] as number) | bit;
-  trialUsed[column] = (trialUsed[column] as number) | bit;
-  trialUsed[box] = (trialUsed[box] as number) | bit;
+  trialGrid[index] = digitOf(bit);
+  place(trialUsed, index, bit);
 }
 
 const trialMask = new Uint16Array(81);
@@ -269,7 +260,7 @@ function propagate(level: number): typeof contradiction | typeof undecided | typ
       if (digit === 0 || trialGrid[index] === digit) continue;
       if (trialGrid[index] !== 0) return contradiction;
       const bit = 1 << digit;
-      if ((trialCandidates(index) & bit) === 0) return contradiction;
+      if ((candidates(trialUsed, index) & bit) === 0) return contradiction;
       trialPlace(index, bit);
     }
   }
@@ -281,7 +272,7 @@ function propagate(level: number): typeof contradiction | typeof undecided | typ
     for (let k = 0; k < emptyCount; k++) {
       const index = emptyCells[k] as number;
       if (trialGrid[index] !== 0) continue;
-      const mask = trialCandidates(index);
+      const mask = candidates(trialUsed, index);
       if (mask === 0) return contradiction;
       if ((mask & (mask - 1)) === 0) {
         trialPlace(index, mask);
@@ -312,7 +303,7 @@ function propagate(level: number): typeof contradiction | typeof undecided | typ
         if ((bit & (bit - 1)) !== 0) return contradiction;
         // A single placed earlier in this pass may have taken the digit from this cell: then it
         // has no place left in this unit.
-        if ((trialCandidates(index) & bit) === 0) return contradiction;
+        if ((candidates(trialUsed, index) & bit) === 0) return contradiction;
         trialPlace(index, bit);
         changed = true;
       }
@@ -344,11 +335,11 @@ function fillSingles(): boolean {
     for (let k = 0; k < emptyCount; k++) {
       const index = emptyCells[k] as number;
       if (grid[index] !== 0) continue;
-      const mask = candidates(index);
+      const mask = candidates(used, index);
       if (mask === 0) return false;
       if ((mask & (mask - 1)) !== 0) continue;
-      grid[index] = 31 - Math.clz32(mask);
-      place(index, mask);
+      grid[index] = digitOf(mask);
+      place(used, index, mask);
       trail[trailLength++] = index;
       changed = true;
     }
@@ -368,7 +359,7 @@ function search(level: number): boolean {
   for (let k = 0; k < emptyCount; k++) {
     const index = emptyCells[k] as number;
     if (grid[index] !== 0) continue;
-    const count = bitCount[candidates(index)] as number;
+    const count = bitCount[candidates(used, index)] as number;
     if (count < bestCount) {
       best = index;
       bestCount = count;
@@ -383,12 +374,12 @@ function search(level: number): boolean {
     return true;
   }
   if (outcome === undecided) {
-    const choices = candidates(best);
+    const choices = candidates(used, best);
     for (let digit = 1; digit <= 9; digit++) {
       const bit = 1 << digit;
       if ((choices & bit) === 0) continue;
       grid[best] = digit;
-      place(best, bit);
+      place(used, best, bit);
       if (search(below)) return true;
       unplace(best, bit);
     }
