@@ -79,6 +79,11 @@ export interface TrainingScreenServices {
   readonly log: DebugLog;
 }
 
+/** The history pages for `count` retained rows; an empty history still shows one page. */
+function pageCountOf(count: number): number {
+  return count === 0 ? 1 : Math.ceil(count / trainingHistoryPageSize);
+}
+
 function emptyNotes(): string[] {
   return Array.from({ length: 81 }, () => "");
 }
@@ -125,7 +130,7 @@ export class TrainingScreenState extends ChangeNotifier {
   }
 
   get pageCount(): number {
-    return this.count === 0 ? 1 : Math.ceil(this.count / trainingHistoryPageSize);
+    return pageCountOf(this.count);
   }
 
   get showsPaging(): boolean {
@@ -175,8 +180,7 @@ export class TrainingScreenState extends ChangeNotifier {
     const { database, log } = this.services;
     try {
       const count = await database.trainingHistoryCount();
-      const pages = count === 0 ? 1 : Math.ceil(count / trainingHistoryPageSize);
-      const current = Math.min(Math.max(page, 1), pages);
+      const current = Math.min(Math.max(page, 1), pageCountOf(count));
       const rows = await database.trainingHistory(current);
       const draft = await database.trainingDraft();
       const total = await database.trainingResultsCount();
