@@ -4,6 +4,7 @@ import {
   readInteger,
   readObject,
   readString,
+  readStringList,
   readStringMap,
 } from "./json_fields";
 
@@ -45,16 +46,10 @@ export interface DailyRecord {
   readonly attempt: DailyAttempt | null;
 }
 
-function readNotes(map: JsonObject): readonly string[] | null {
-  const value = map.notes;
-  if (!Array.isArray(value) || !value.every((entry: unknown) => typeof entry === "string")) return null;
-  return value as string[];
-}
-
 function readProgress(map: JsonObject): DailyProgress | null {
   const progress = readObject(map, "progress");
   if (progress === null) return null;
-  return { board: readString(progress, "board"), notes: readNotes(progress) };
+  return { board: readString(progress, "board"), notes: readStringList(progress, "notes") };
 }
 
 function parseAttempt(attempt: JsonObject): DailyAttempt {

@@ -8,6 +8,7 @@ import {
   readObject,
   readRows,
   readString,
+  readStringList,
   readStringMap,
 } from "./json_fields";
 
@@ -93,5 +94,18 @@ describe("readRows", () => {
     ["no member", {}, []],
   ])("keeps every entry of %s", (_case, answer, expected) => {
     expect(readRows(answer, "rows", keys)).toEqual(expected);
+  });
+});
+
+describe("readStringList", () => {
+  it.each([
+    [{ notes: ["1", "", "29"] }, ["1", "", "29"]],
+    [{ notes: [] }, []],
+    [{ notes: ["1", 2] }, null],
+    [{ notes: "12" }, null],
+    [{ notes: null }, null],
+    [{}, null],
+  ])("of %o", (answer, expected) => {
+    expect(readStringList(answer, "notes")).toEqual(expected);
   });
 });

@@ -30,6 +30,13 @@ export function readObject(map: JsonObject, key: string): JsonObject | null {
   return isJsonObject(value) ? value : null;
 }
 
+/** A list member whose entries are all texts (saved notes); none when it is anything else. */
+export function readStringList(map: JsonObject, key: string): readonly string[] | null {
+  const value = map[key];
+  if (!Array.isArray(value) || !value.every((entry: unknown) => typeof entry === "string")) return null;
+  return value as string[];
+}
+
 /** The text entries of an object member (a palette, a title per language); other entries are left out. */
 export function readStringMap(map: JsonObject, key: string): Readonly<Record<string, string>> | null {
   const value = readObject(map, key);

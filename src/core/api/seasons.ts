@@ -7,6 +7,7 @@ import {
   readObject,
   readRows,
   readString,
+  readStringList,
   readStringMap,
 } from "./json_fields";
 
@@ -121,12 +122,6 @@ function readDateTime(json: JsonObject, key: string): Date | null {
   return Number.isNaN(time) ? null : new Date(time);
 }
 
-function readNotes(json: JsonObject): string[] | null {
-  const value = json.notes;
-  if (!Array.isArray(value) || !value.every((entry) => typeof entry === "string")) return null;
-  return value as string[];
-}
-
 /**
  * A level cannot be played without its attempt, its puzzle and the start of its clock, so an
  * answer lacking one of them fails like a server error; the rest falls back field by field.
@@ -145,7 +140,7 @@ export function parseLevelStart(json: JsonObject): LevelStart {
     startedAt,
     palette: readStringMap(json, "palette"),
     board: readString(progress, "board"),
-    notes: readNotes(progress),
+    notes: readStringList(progress, "notes"),
   };
 }
 
