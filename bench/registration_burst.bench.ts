@@ -2,30 +2,17 @@
 // web app's first page (index.html and the files it names) must still load within 2× its idle time.
 import fs from "node:fs";
 import http from "node:http";
-import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
-import { build } from "vite";
-import { buildServer } from "../server/src/app";
-import { localRunLimits } from "../server/src/limits";
 import { comparisonLine, percentile, sortedCopy } from "./support/percentiles";
+import { serveBuiltSite } from "./support/served_app";
 
 const signUps = Number(process.env.BENCH_SIGN_UPS ?? 200);
 const addresses = ["127.0.0.2", "127.0.0.3", "127.0.0.4", "127.0.0.5", "127.0.0.6"];
 const pageLoads = 20;
 
-const builtDir = process.env.BENCH_DIST;
-const outDir = builtDir ?? fs.mkdtempSync(path.join(os.tmpdir(), "kvadrino-burst-dist-"));
-if (!builtDir) await build({ logLevel: "error", build: { outDir, emptyOutDir: true } });
-const app = await buildServer({
-  staticDir: outDir,
-  databasePath: ":memory:",
-  logger: false,
-  limits: localRunLimits,
-});
-await app.listen({ port: 0, host: "127.0.0.1" });
-const { port } = app.server.address() as AddressInfo;
+const site = await serveBuiltSite(false);
 
 function request(
   method: string,
@@ -36,7 +23,7 @@ function request(
     const call = http.request(
       {
         host: "127.0.0.1",
-        port,
+        port: site.port,
         method,
         path: pathname,
         localAddress: options.localAddress,
@@ -59,7 +46,7 @@ function request(
 async function firstPage(): Promise<number> {
   const started = performance.now();
   const page = await request("GET", "/");
-  const index = fs.readFileSync(path.join(outDir, "index.html"), "utf8");
+  const index = fs.readFileSync(path.join(site.distDir, "index.html"), "utf8");
   const files = [...new Set(index.match(/\/assets\/[^"']+/g) ?? [])];
   const answers = await Promise.all(files.map((file) => request("GET", file)));
   if (page.status !== 200 || answers.some((answer) => answer.status !== 200))
@@ -104,5 +91,4 @@ console.log(`  (${(accepted / burstSeconds).toFixed(1)} per second on ${os.avail
 console.log("measure                        ours / reference / ratio");
 console.log(comparisonLine("first page during burst, ms", during, idle, "≤ 2× idle", during <= 2 * idle));
 
-await app.close();
-if (!builtDir) fs.rmSync(outDir, { recursive: true, force: true });
+await site.close();
