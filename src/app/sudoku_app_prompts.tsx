@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { t } from "../core/app_i18n";
 import type { UpdatePrompts } from "../core/update_service";
+import { confirm } from "../widgets/confirm_dialog";
 import { DialogFrame } from "../widgets/dialog_frame";
 import type { DialogController } from "../widgets/dialogs";
 import type { Snackbar } from "../widgets/snackbar";
@@ -83,22 +84,15 @@ function TermsDialog({
 /** The update service's questions as dialogs and its notes as short messages. */
 export function createUpdatePrompts(dialogs: DialogController, snackbar: Snackbar): UpdatePrompts {
   return {
-    ask: async (question) =>
-      (await dialogs.show<boolean>(
-        (close) => (
-          <DialogFrame
-            title={question.title}
-            testId="update-prompt"
-            actions={[
-              { label: question.cancel, onClick: () => close(false) },
-              { label: question.confirm, onClick: () => close(true), filled: true },
-            ]}
-          >
-            {question.text}
-          </DialogFrame>
-        ),
-        { dismissible: true, appWide: true },
-      )) === true,
+    ask: (question) =>
+      confirm(dialogs, {
+        title: question.title,
+        message: question.text,
+        cancelLabel: question.cancel,
+        confirmLabel: question.confirm,
+        testId: "update-prompt",
+        appWide: true,
+      }),
     tell: (text) => snackbar.showAppWide(text),
   };
 }

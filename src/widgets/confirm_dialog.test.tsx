@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { confirm } from "./confirm_dialog";
 import { DialogHost } from "./dialog_host";
 import { DialogController } from "./dialogs";
+import { Navigator } from "./navigator";
 
 afterEach(cleanup);
 
@@ -37,5 +38,24 @@ describe("confirm", () => {
     ["the back button", (dialogs: DialogController) => dialogs.handleBack(), false],
   ])("answers through %s", async (_case, answer, expected) => {
     expect(await ask(answer)).toBe(expected);
+  });
+
+  it.each([
+    { owner: "the page's question", appWide: undefined, stays: false },
+    { owner: "the app's question", appWide: true, stays: true },
+  ])("$owner stays open when its page closes: $stays", async ({ appWide, stays }) => {
+    const navigator = new Navigator(() => null);
+    const dialogs = new DialogController(navigator);
+    void navigator.push("settings", () => null);
+    const result = confirm(dialogs, {
+      title: "?",
+      message: "",
+      cancelLabel: "Нет",
+      confirmLabel: "Да",
+      appWide,
+    });
+    navigator.pop();
+    expect(dialogs.isOpen).toBe(stays);
+    if (!stays) await expect(result).resolves.toBe(false);
   });
 });

@@ -11,6 +11,8 @@ export interface ConfirmQuestion {
   readonly testId?: string;
   readonly cancelTestId?: string;
   readonly confirmTestId?: string;
+  /** Stays when pages close: a question of the app itself rather than of the page under it. */
+  readonly appWide?: boolean;
 }
 
 /** Asks the question in a dialog; a tap outside or the back button counts as no. */
@@ -33,7 +35,7 @@ export async function confirm(dialogs: DialogController, question: ConfirmQuesti
         {question.message}
       </DialogFrame>
     ),
-    { dismissible: true },
+    { dismissible: true, appWide: question.appWide },
   );
   return answer === true;
 }
