@@ -1,5 +1,5 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
-import { loadIonic } from "../widgets/lazy_page";
+import type { ComponentType, LazyExoticComponent } from "react";
+import { lazyPage } from "../widgets/lazy_page";
 
 /**
  * Pages for looking at pieces of the app in isolation (and for end-to-end tests and benchmarks),
@@ -17,5 +17,5 @@ export function devPageFor(pathname: string): LazyExoticComponent<ComponentType>
   // A constant of the build, so a release bundle drops the pages and their chunks entirely.
   if (!__DEV_PAGES__) return null;
   const load = devPages[pathname.replace(/\/+$/, "")];
-  return load ? lazy(() => Promise.all([loadIonic(), load()]).then(([, page]) => page)) : null;
+  return load ? lazyPage(() => load().then((module) => module.default)) : null;
 }
