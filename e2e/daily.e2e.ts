@@ -4,6 +4,7 @@ import path from "node:path";
 import Database from "better-sqlite3";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { testScryptCost } from "../server/test/support/test_service";
 import { SudokuGenerator } from "../src/game/sudoku_generator";
 import { enterDigit, readBoard } from "./support/board";
 import { launchChromium, newPhoneContext, phone } from "./support/chromium";
@@ -41,7 +42,7 @@ beforeAll(async () => {
       databasePath: path.join(dataDir, "service.db"),
       now: () => serviceNow,
       makePuzzle: () => puzzle,
-      scryptCost: { N: 2 ** 10, r: 8, p: 1 },
+      scryptCost: testScryptCost,
     },
   );
   baseUrl = service.baseUrl;

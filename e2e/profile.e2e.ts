@@ -3,6 +3,7 @@ import path from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { solve } from "../server/test/support/solver";
+import { testScryptCost } from "../server/test/support/test_service";
 import { ApiClient } from "../src/core/api/api_client";
 import { solveByTaps } from "./support/board";
 import { launchChromium, newPhoneContext, phone } from "./support/chromium";
@@ -34,7 +35,7 @@ beforeAll(async () => {
       databasePath: ":memory:",
       now: () => serviceNow,
       makePuzzle: () => puzzle,
-      scryptCost: { N: 2 ** 10, r: 8, p: 1 },
+      scryptCost: testScryptCost,
     },
   );
   baseUrl = service.baseUrl;

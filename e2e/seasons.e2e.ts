@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { localRunLimits } from "../server/src/limits";
+import { testScryptCost } from "../server/test/support/test_service";
 import { openApp } from "./support/app_page";
 import { launchChromium, newPhoneContext } from "./support/chromium";
 import { passFirstRun } from "./support/first_run";
@@ -143,7 +144,7 @@ describe("the ranked ad cadence in a demo-ads build", () => {
       { VITE_ADS_DEMO: "true" },
       {
         databasePath: ":memory:",
-        scryptCost: { N: 2 ** 10, r: 8, p: 1 },
+        scryptCost: testScryptCost,
         // Levels are solved in seconds by taps.
         limits: localRunLimits,
       },

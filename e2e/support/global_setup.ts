@@ -1,6 +1,7 @@
 import type { TestProject } from "vitest/node";
 import { buildServer } from "../../server/src/app";
 import { localRunLimits } from "../../server/src/limits";
+import { testScryptCost } from "../../server/test/support/test_service";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -15,7 +16,7 @@ export default async function setup(project: TestProject) {
   const app = await buildServer({
     staticDir: process.env.E2E_DIST ?? "dist",
     databasePath: ":memory:",
-    scryptCost: { N: 2 ** 10, r: 8, p: 1 },
+    scryptCost: testScryptCost,
     limits: localRunLimits,
   });
   await app.listen({ port: Number(process.env.E2E_PORT ?? 0), host: "127.0.0.1" });
