@@ -42,12 +42,13 @@ function request(
   });
 }
 
+const index = fs.readFileSync(path.join(site.distDir, "index.html"), "utf8");
+const files = [...new Set(index.match(/\/assets\/[^"']+/g) ?? [])];
+
 /** index.html, then every file it names under /assets/ at once, as a browser would. */
 async function firstPage(): Promise<number> {
   const started = performance.now();
   const page = await request("GET", "/");
-  const index = fs.readFileSync(path.join(site.distDir, "index.html"), "utf8");
-  const files = [...new Set(index.match(/\/assets\/[^"']+/g) ?? [])];
   const answers = await Promise.all(files.map((file) => request("GET", file)));
   if (page.status !== 200 || answers.some((answer) => answer.status !== 200))
     throw new Error("A file failed");
