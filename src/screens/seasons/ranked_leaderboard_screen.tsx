@@ -28,10 +28,10 @@ export function RankedLeaderboardScreen({
     () => new RankedLeaderboardState(seasonId, levelId, { api, token: () => appState.token }),
   );
   const friendsOnly = useNotifierValue(state, (s) => s.friendsOnly);
-  const standings = useNotifierValue(state, (s) => s.load.data);
-  const error = useNotifierValue(state, (s) => s.load.error);
+  const standings = useNotifierValue(state, (s) => s.remote.data);
+  const error = useNotifierValue(state, (s) => s.remote.error);
   useEffect(() => {
-    state.start();
+    state.mount();
     return () => state.dispose();
   }, [state]);
 

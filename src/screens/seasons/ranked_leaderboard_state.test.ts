@@ -35,7 +35,7 @@ describe("RankedLeaderboardState", () => {
     ["a level board", "l1", ["level:l1:false", "level:l1:true"]],
   ])("asks for %s, for everyone and then for friends", async (_, levelId, expected) => {
     const { state, calls } = setup(levelId);
-    state.start();
+    state.mount();
     state.selectFriendsOnly(true);
     state.selectFriendsOnly(true);
     expect(calls).toEqual(expected);
@@ -43,17 +43,17 @@ describe("RankedLeaderboardState", () => {
 
   it("clears the shown board on a switch and shows only the latest answer", async () => {
     const { state, release } = setup(null);
-    state.start();
+    state.mount();
     await release({ scores: [{ rank: 1, name: "Оля" }] });
-    expect(state.load.data?.scores).toHaveLength(1);
+    expect(state.remote.data?.scores).toHaveLength(1);
 
     state.selectFriendsOnly(true);
-    expect(state.load.data).toBeNull();
+    expect(state.remote.data).toBeNull();
     state.selectFriendsOnly(false);
     await release({ scores: [{ rank: 1, name: "Друг" }] });
-    expect(state.load.data).toBeNull();
+    expect(state.remote.data).toBeNull();
     await release({ scores: [{ rank: 7, name: "Все" }] });
-    expect(state.load.data?.scores[0]?.name).toBe("Все");
+    expect(state.remote.data?.scores[0]?.name).toBe("Все");
     expect(state.friendsOnly).toBe(false);
   });
 });

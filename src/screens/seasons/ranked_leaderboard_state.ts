@@ -1,8 +1,7 @@
 import type { ApiClient } from "../../core/api/api_client";
 import type { RankedStandings } from "../../core/api/ranked_standings";
-import { ChangeNotifier } from "../../core/change_notifier";
 import type { DebugLog } from "../../core/timers";
-import { RemoteLoad } from "../shared/remote_load";
+import { LoadingScreenState } from "../shared/loading_screen_state";
 import { requireToken } from "./season_token";
 
 export interface RankedLeaderboardServices {
@@ -12,35 +11,19 @@ export interface RankedLeaderboardServices {
 }
 
 /** The standings of a season (no level id) or of one of its levels, for everyone or friends only. */
-export class RankedLeaderboardState extends ChangeNotifier {
+export class RankedLeaderboardState extends LoadingScreenState<RankedStandings> {
   friendsOnly = false;
-  readonly load: RemoteLoad<RankedStandings>;
 
   constructor(
     readonly seasonId: string,
     readonly levelId: string | null,
     private readonly services: RankedLeaderboardServices,
   ) {
-    super();
-    this.load = new RemoteLoad({
-      onChange: () => this.notifyListeners(),
-      logPrefix: "Could not load ranked leaderboard: ",
-      log: services.log,
-    });
+    super("Could not load ranked leaderboard: ", services.log);
   }
 
   get isLevelBoard(): boolean {
     return this.levelId !== null;
-  }
-
-  /** Loads the board; React may call it again after `dispose` (strict mode remounts). */
-  start(): void {
-    this.load.mount();
-    void this._load();
-  }
-
-  dispose(): void {
-    this.load.dispose();
   }
 
   selectFriendsOnly(friendsOnly: boolean): void {
@@ -52,11 +35,11 @@ export class RankedLeaderboardState extends ChangeNotifier {
 
   /** Drops the shown board first, so the indicator is back until the new answer. */
   async _load(): Promise<void> {
-    this.load.clear();
+    this.remote.clear();
     const { api, token } = this.services;
     const friendsOnly = this.friendsOnly;
     const levelId = this.levelId;
-    await this.load.run(() => {
+    await this.remote.run(() => {
       const sent = requireToken(token());
       return levelId === null
         ? api.seasonLeaderboard(sent, this.seasonId, friendsOnly)

@@ -46,10 +46,10 @@ export function SeasonsScreen({
           )),
       }),
   );
-  const seasons = useNotifierValue(state, (s) => s.load.data?.seasons ?? null);
-  const error = useNotifierValue(state, (s) => s.load.error);
+  const seasons = useNotifierValue(state, (s) => s.remote.data?.seasons ?? null);
+  const error = useNotifierValue(state, (s) => s.remote.error);
   useEffect(() => {
-    state.start();
+    state.mount();
     return () => state.dispose();
   }, [state]);
 

@@ -33,7 +33,7 @@ describe("SeasonsScreenState", () => {
     expect(state.waiting).toBe(true);
     await state._load();
     expect(state.waiting).toBe(false);
-    expect(state.load.data?.seasons.map((season) => season.id)).toEqual(["b", "a"]);
+    expect(state.remote.data?.seasons.map((season) => season.id)).toEqual(["b", "a"]);
   });
 
   it("reloads the list when a season's page closes", async () => {
@@ -42,24 +42,24 @@ describe("SeasonsScreenState", () => {
       parseSeasonList({ seasons: [{ id: "a", viewed: true }] }),
     ]);
     await state._load();
-    const season = state.load.data?.seasons[0];
+    const season = state.remote.data?.seasons[0];
     if (!season) throw new Error("no season");
     const open = state._open(season);
     expect(opened).toEqual(["a"]);
-    expect(state.load.data?.seasons[0]?.viewed).toBe(false);
+    expect(state.remote.data?.seasons[0]?.viewed).toBe(false);
     close();
     await open;
-    expect(state.load.data?.seasons[0]?.viewed).toBe(true);
+    expect(state.remote.data?.seasons[0]?.viewed).toBe(true);
   });
 
   it("shows the error of a failed load, and the list again after a retry", async () => {
     const { state } = setup([new ApiException("Нет соединения с сервером."), list("a")]);
     await state._load();
-    expect(state.load.error).toBe("Нет соединения с сервером.");
+    expect(state.remote.error).toBe("Нет соединения с сервером.");
     expect(state.waiting).toBe(false);
     await state._load();
-    expect(state.load.error).toBeNull();
-    expect(state.load.data?.seasons).toHaveLength(1);
+    expect(state.remote.error).toBeNull();
+    expect(state.remote.data?.seasons).toHaveLength(1);
   });
 
   it("asks to sign in when the session is gone", async () => {
@@ -69,6 +69,6 @@ describe("SeasonsScreenState", () => {
       openSeason: async () => undefined,
     });
     await state._load();
-    expect(state.load.error).toBe("Сначала войдите в аккаунт.");
+    expect(state.remote.error).toBe("Сначала войдите в аккаунт.");
   });
 });
