@@ -5,9 +5,10 @@ import { ChangeNotifier } from "../../core/change_notifier";
 import type { LocalDatabase } from "../../core/local_database";
 import type { DebugLog, Timers } from "../../core/timers";
 import type { AdNetwork } from "../../platform/ad_network";
-import { type AdBreakMessages, showGameAdBreak } from "../../services/game_ad_break";
+import type { AdBreakMessages } from "../../services/game_ad_break";
 import { TrainingInterstitialAd } from "../../services/training_interstitial_ad";
 import type { GameScreenInputs } from "../game/game_screen_state";
+import { presentInterstitialBreak } from "../shared/interstitial_break";
 import { RemoteLoad } from "../shared/remote_load";
 import { difficultyLabel, levelNumberText, seasonDifficulties, seasonText } from "./season_texts";
 import { requireToken } from "./season_token";
@@ -251,14 +252,8 @@ export class SeasonDetailScreenState extends ChangeNotifier {
   private async presentAd(ad: TrainingInterstitialAd): Promise<void> {
     const { database, messages, timers, log } = this.services;
     try {
-      if (!(await database.canShowInterstitialAd())) return;
-      const shown = await showGameAdBreak(
-        { isShown: () => this.isShown, messages },
-        () => this.isCurrent && !ad.isDisposed && ad.isLoaded,
-        () => ad.showIfReady(() => this.isCurrent),
-        timers,
-      );
-      if (shown) await database.markInterstitialAdShown();
+      const screen = { isShown: () => this.isShown, isCurrent: () => this.isCurrent, messages };
+      await presentInterstitialBreak(ad, database, screen, timers);
     } catch (error) {
       log(`Ranked ad presentation failed: ${String(error)}`);
     }

@@ -11,9 +11,10 @@ import { TrainingInvitation } from "../../core/training_invitation";
 import type { Difficulty } from "../../game/sudoku_generator";
 import type { AdNetwork } from "../../platform/ad_network";
 import { type ShareAdapter, sharedByCopyText } from "../../platform/platform";
-import { type AdBreakMessages, showGameAdBreak } from "../../services/game_ad_break";
+import type { AdBreakMessages } from "../../services/game_ad_break";
 import { TrainingInterstitialAd } from "../../services/training_interstitial_ad";
 import type { GameScreenInputs } from "../game/game_screen_state";
+import { presentInterstitialBreak } from "../shared/interstitial_break";
 
 export const trainingDifficulties: readonly Difficulty[] = ["easy", "medium", "hard"];
 /** Every third finished training game (lifetime count) earns an ad break. */
@@ -317,15 +318,12 @@ export class TrainingScreenState extends ChangeNotifier {
     const { database, log } = this.services;
     const ad = this.ad;
     try {
-      if ((await database.canShowInterstitialAd()) && this.isShown) {
-        const shown = await showGameAdBreak(
-          { isShown: () => this.isShown, messages: this.services.messages },
-          () => this.isCurrent && !ad.isDisposed && ad.isLoaded,
-          () => ad.showIfReady(() => this.isCurrent),
-          this.services.timers,
-        );
-        if (shown) await database.markInterstitialAdShown();
-      }
+      const screen = {
+        isShown: () => this.isShown,
+        isCurrent: () => this.isCurrent,
+        messages: this.services.messages,
+      };
+      await presentInterstitialBreak(ad, database, screen, this.services.timers);
     } catch (error) {
       log(`Training ad presentation failed: ${String(error)}`);
     }
