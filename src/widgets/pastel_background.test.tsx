@@ -55,6 +55,8 @@ beforeEach(() => {
     },
   );
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 400, 800));
+  // The encoded picture arrives only where a test hands it over.
+  vi.spyOn(HTMLCanvasElement.prototype, "toBlob").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -102,5 +104,37 @@ describe("PastelBackground", () => {
     act(() => applyTheme(buildPastelTheme(true, 2), host));
     expect(paints()).toBe(2);
     expect(context.fills).toContain(withAlpha(buildPastelTheme(true, 2).tertiary, 0.16));
+  });
+
+  it("shows the painting as the host's picture once encoded, and a second host of that size and colours reuses it", () => {
+    const encoded: Array<(blob: Blob | null) => void> = [];
+    vi.mocked(HTMLCanvasElement.prototype.toBlob).mockImplementation((done) => encoded.push(done));
+    const createUrl = vi.fn(() => "blob:pastel-1");
+    vi.stubGlobal("URL", { createObjectURL: createUrl, revokeObjectURL: vi.fn() });
+    const unique = { ...colors, background: "#fafafa" };
+
+    const first = render(<PastelBackground colors={unique} />);
+    const host = first.container.firstElementChild as HTMLElement;
+    const canvas = first.getByTestId("pastel-background");
+    expect(canvas).toBeVisible();
+    act(() => encoded[0]?.(new Blob(["png"])));
+    expect(host.style.backgroundImage).toBe('url("blob:pastel-1")');
+    expect(canvas).not.toBeVisible();
+
+    const second = render(<PastelBackground colors={unique} />);
+    expect((second.container.firstElementChild as HTMLElement).style.backgroundImage).toBe(
+      'url("blob:pastel-1")',
+    );
+    expect(paints()).toBe(1);
+    expect(createUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the canvas on screen when the picture cannot be encoded", () => {
+    vi.mocked(HTMLCanvasElement.prototype.toBlob).mockImplementation((done) => done(null));
+    const { container, getByTestId } = render(
+      <PastelBackground colors={{ ...colors, primary: "#123456" }} />,
+    );
+    expect(getByTestId("pastel-background")).toBeVisible();
+    expect((container.firstElementChild as HTMLElement).style.backgroundImage).toBe("");
   });
 });

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { type CssColor, mixColors, type PastelTheme, themeChangeEvent, withAlpha } from "../core/app_theme";
 import "./pastel_background.css";
+import { cachedPastelImage, keepPastelImage } from "./pastel_image_cache";
 
 /** The four colours the background is painted from. */
 export interface PastelColors {
@@ -178,10 +179,21 @@ export function PastelBackground({
   // Compared as text, so a new object with the same four colours does not repaint.
   const colorKey = used ? [used.background, used.primary, used.secondary, used.tertiary ?? ""].join(" ") : "";
 
+  // A canvas on screen keeps a compositing layer of its own, which makes every later frame of the
+  // page dearer: once painted, the picture is shown as the host's background image instead.
+  const [image, setImage] = useState<string | null>(null);
+
   useEffect(() => {
     const canvas = canvasRef.current;
-    const ctx = canvas?.getContext("2d");
-    if (!canvas || !ctx || !size || colorKey === "") return;
+    if (!canvas || !size || colorKey === "") return;
+    const key = `${size.width}x${size.height}@${size.ratio} ${colorKey}`;
+    const cached = cachedPastelImage(key);
+    if (cached !== undefined) {
+      setImage(cached);
+      return () => setImage(null);
+    }
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return;
     const [background, primary, secondary, tertiary] = colorKey.split(" ").map((c) => normalised(ctx, c));
     if (!background || !primary || !secondary) return;
     canvas.width = Math.max(1, Math.round(size.width * size.ratio));
@@ -193,11 +205,28 @@ export function PastelBackground({
       secondary,
       tertiary: tertiary ?? secondary,
     });
+    let current = true;
+    canvas.toBlob((blob) => {
+      if (current && blob) setImage(keepPastelImage(key, blob));
+    });
+    return () => {
+      current = false;
+      setImage(null);
+    };
   }, [colorKey, size]);
 
   return (
-    <div ref={hostRef} className={`kv-pastel${className ? ` ${className}` : ""}`} style={style}>
-      <canvas ref={canvasRef} className="kv-pastel-canvas" data-testid="pastel-background" />
+    <div
+      ref={hostRef}
+      className={`kv-pastel${className ? ` ${className}` : ""}`}
+      style={image === null ? style : { ...style, backgroundImage: `url("${image}")` }}
+    >
+      <canvas
+        ref={canvasRef}
+        className="kv-pastel-canvas"
+        data-testid="pastel-background"
+        hidden={image !== null}
+      />
       <div className="kv-pastel-content">{children}</div>
     </div>
   );
