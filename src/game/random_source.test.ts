@@ -5,9 +5,7 @@ import { ScriptedRandom } from "./testing/scripted_random";
 
 function fedWith(values: number[]): SecureRandom {
   const queue = [...values];
-  return new SecureRandom((array) => {
-    for (let i = 0; i < array.length; i++) array[i] = queue.shift() ?? 0;
-  });
+  return new SecureRandom(() => queue.shift() ?? 0);
 }
 
 describe("SecureRandom", () => {

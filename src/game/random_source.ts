@@ -6,17 +6,22 @@ export interface RandomSource {
 
 const range = 2 ** 32;
 
+/** Secure words fetched in bulk: asking the platform costs far more than the words themselves. */
+const pool = new Uint32Array(1024);
+let poolPosition = pool.length;
+
+function nextSecureWord(): number {
+  if (poolPosition === pool.length) {
+    crypto.getRandomValues(pool);
+    poolPosition = 0;
+  }
+  return pool[poolPosition++] as number;
+}
+
 /** Draws from the platform's secure generator, rejecting the values that would bias a modulo. */
 export class SecureRandom implements RandomSource {
-  // One generate call needs a few dozen draws, so one refill usually covers it.
-  private readonly buffer = new Uint32Array(32);
-  private position = this.buffer.length;
-
-  constructor(
-    private readonly fillRandom: (array: Uint32Array) => void = (array) => {
-      crypto.getRandomValues(array);
-    },
-  ) {}
+  /** `nextWord` yields uniform 32-bit words; tests pass their own. */
+  constructor(private readonly nextWord: () => number = nextSecureWord) {}
 
   nextInt(bound: number): number {
     if (!Number.isInteger(bound) || bound < 1 || bound > range) {
@@ -24,17 +29,9 @@ export class SecureRandom implements RandomSource {
     }
     const limit = range - (range % bound);
     for (;;) {
-      const value = this.next32();
+      const value = this.nextWord();
       if (value < limit) return value % bound;
     }
-  }
-
-  private next32(): number {
-    if (this.position === this.buffer.length) {
-      this.fillRandom(this.buffer);
-      this.position = 0;
-    }
-    return this.buffer[this.position++] as number;
   }
 }
 

@@ -56,6 +56,8 @@ export function shuffledUnits(random: RandomSource): number[] {
 
 const zeroCode = 48;
 const puzzleCodes: number[] = new Array(81).fill(zeroCode);
+/** The puzzle as the solver takes it, reused from call to call. */
+const puzzleDigits: number[] = new Array(81).fill(0);
 
 // biome-ignore lint/complexity/noStaticOnlyClass: one named entry point, SudokuGenerator.generate, with its solver beside it
 export class SudokuGenerator {
@@ -88,8 +90,9 @@ export class SudokuGenerator {
     }
     // One string from the codes, not 81 growing ones: fewer pauses for the garbage collector.
     const puzzle = String.fromCharCode.apply(null, puzzleCodes);
+    for (let i = 0; i < 81; i++) puzzleDigits[i] = (puzzleCodes[i] as number) - zeroCode;
     // Guards the seed table: a seed without a solution must never reach a player.
-    if (!SudokuGenerator._fill(Array.from(puzzle, Number))) {
+    if (!SudokuGenerator._fill(puzzleDigits)) {
       throw new StateError("Не удалось создать судоку.");
     }
     return { puzzle };
@@ -150,13 +153,13 @@ let emptyCount = 0;
 const used = new Uint16Array(27);
 
 /** Marks `bit` used in the three units of `index`. */
-function place(usedByUnit: Uint16Array, index: number, bit: number): void {
+function place(index: number, bit: number): void {
   const row = rowOf[index] as number;
   const column = 9 + (columnOf[index] as number);
   const box = 18 + (boxOf[index] as number);
-  usedByUnit[row] = (usedByUnit[row] as number) | bit;
-  usedByUnit[column] = (usedByUnit[column] as number) | bit;
-  usedByUnit[box] = (usedByUnit[box] as number) | bit;
+  used[row] = (used[row] as number) | bit;
+  used[column] = (used[column] as number) | bit;
+  used[box] = (used[box] as number) | bit;
 }
 
 /** Only for a digit placed by the search: givens are never taken back. */
@@ -169,14 +172,14 @@ function unplace(index: number, bit: number): void {
   used[box] = (used[box] as number) & ~bit;
 }
 
-/** The digits still free for `index` under `usedByUnit`, as bits. */
-function candidates(usedByUnit: Uint16Array, index: number): number {
+/** The digits still free for `index`, as bits. */
+function candidates(index: number): number {
   return (
     allDigits &
     ~(
-      (usedByUnit[rowOf[index] as number] as number) |
-      (usedByUnit[9 + (columnOf[index] as number)] as number) |
-      (usedByUnit[18 + (boxOf[index] as number)] as number)
+      (used[rowOf[index] as number] as number) |
+      (used[9 + (columnOf[index] as number)] as number) |
+      (used[18 + (boxOf[index] as number)] as number)
     )
   );
 }
@@ -198,17 +201,20 @@ function loadSearch(cells: readonly number[]): boolean {
       emptyCells[emptyCount++] = index;
       continue;
     }
-    place(used, index, 1 << digit);
+    place(index, 1 << digit);
   }
   return true;
 }
 
 // What singles make of the state, one copy per guess on the search's path: a guess below starts
-// from the copy above it instead of finding the same singles again.
+// from the copy above it instead of finding the same singles again. A copy keeps each empty cell's
+// candidates (0 once filled), so a placement only strikes its digit from the cell's 20 peers.
 const closureGrids = Array.from({ length: 82 }, () => new Uint8Array(81));
-const closureUsed = Array.from({ length: 82 }, () => new Uint16Array(27));
+const closureCandidates = Array.from({ length: 82 }, () => new Uint16Array(81));
+const closureEmpty = new Uint8Array(82);
 let trialGrid = closureGrids[0] as Uint8Array;
-let trialUsed = closureUsed[0] as Uint16Array;
+let trialCandidates = closureCandidates[0] as Uint16Array;
+let trialEmpty = 0;
 const unitCells = Array.from({ length: 27 }, (_, unit) =>
   Uint8Array.from({ length: 9 }, (_, k) => {
     if (unit < 9) return unit * 9 + k;
@@ -217,25 +223,137 @@ const unitCells = Array.from({ length: 27 }, (_, unit) =>
     return (Math.floor(box / 3) * 3 + Math.floor(k / 3)) * 9 + (box % 3) * 3 + (k % 3);
   }),
 );
+const peerCount = 20;
+/** The 20 other cells of each cell's row, column and box, `peerCount` per cell. */
+const peers = Uint8Array.from(
+  Array.from({ length: 81 }, (_, index) =>
+    [
+      ...new Set([
+        ...(unitCells[rowOf[index] as number] as Uint8Array),
+        ...(unitCells[9 + (columnOf[index] as number)] as Uint8Array),
+        ...(unitCells[18 + (boxOf[index] as number)] as Uint8Array),
+      ]),
+    ].filter((cell) => cell !== index),
+  ).flat(),
+);
+/** The three units of each cell as bits of a 27-bit set. */
+const unitsOf = Uint32Array.from(
+  { length: 81 },
+  (_, index) =>
+    (1 << (rowOf[index] as number)) |
+    (1 << (9 + (columnOf[index] as number))) |
+    (1 << (18 + (boxOf[index] as number))),
+);
+/** Units whose cells changed since they were last searched for hidden singles. */
+let dirtyUnits = 0;
+/** Cells left with one candidate, waiting to be filled; each enters at most once per closure. */
+const singles = new Uint8Array(81);
+let singlesHead = 0;
+let singlesTail = 0;
 
-function trialPlace(index: number, bit: number): void {
+/** Fills `index` with the digit of `bit`; false when that leaves a peer without a digit. */
+function trialAssign(index: number, bit: number): boolean {
   trialGrid[index] = digitOf(bit);
-  place(trialUsed, index, bit);
+  trialCandidates[index] = 0;
+  trialEmpty--;
+  dirtyUnits |= unitsOf[index] as number;
+  const from = index * peerCount;
+  for (let k = from; k < from + peerCount; k++) {
+    const peer = peers[k] as number;
+    const mask = trialCandidates[peer] as number;
+    if ((mask & bit) === 0) continue;
+    const left = mask & ~bit;
+    if (left === 0) return false;
+    trialCandidates[peer] = left;
+    dirtyUnits |= unitsOf[peer] as number;
+    if ((left & (left - 1)) === 0) singles[singlesTail++] = peer;
+  }
+  return true;
 }
 
-const trialMask = new Uint16Array(81);
-const seenOnce = new Uint16Array(27);
-const seenTwice = new Uint16Array(27);
+function fillTrialSingles(): boolean {
+  while (singlesHead < singlesTail) {
+    const index = singles[singlesHead++] as number;
+    if (trialGrid[index] === 0 && !trialAssign(index, trialCandidates[index] as number)) return false;
+  }
+  return true;
+}
 
-function trialNote(unit: number, mask: number): void {
-  const once = seenOnce[unit] as number;
-  seenTwice[unit] = (seenTwice[unit] as number) | (once & mask);
-  seenOnce[unit] = once | mask;
+/**
+ * Digits with one place left in a unit go there, in every unit that changed, until none changes;
+ * false on a digit with no place or a cell with two.
+ */
+function fillHiddenSingles(): boolean {
+  while (dirtyUnits !== 0) {
+    const unit = 31 - Math.clz32(dirtyUnits & -dirtyUnits);
+    dirtyUnits &= dirtyUnits - 1;
+    const cells = unitCells[unit] as Uint8Array;
+    let filled = 0;
+    let once = 0;
+    let twice = 0;
+    for (let k = 0; k < 9; k++) {
+      // An empty cell adds bit 0, outside the digits; a filled one has no candidates.
+      const index = cells[k] as number;
+      filled |= 1 << (trialGrid[index] as number);
+      const mask = trialCandidates[index] as number;
+      twice |= once & mask;
+      once |= mask;
+    }
+    if ((allDigits & ~filled & ~once) !== 0) return false;
+    const hidden = once & ~twice;
+    if (hidden === 0) continue;
+    for (let k = 0; k < 9; k++) {
+      const index = cells[k] as number;
+      const bit = (trialCandidates[index] as number) & hidden;
+      if (bit === 0) continue;
+      if ((bit & (bit - 1)) !== 0 || !trialAssign(index, bit)) return false;
+    }
+    if (!fillTrialSingles()) return false;
+  }
+  return true;
 }
 
 const contradiction = 0;
 const undecided = 1;
 const solved = 2;
+
+/** Starts the copy at `level` from the search's state, or from the copy above plus what the search placed since. */
+function startClosure(level: number): boolean {
+  trialGrid = closureGrids[level] as Uint8Array;
+  trialCandidates = closureCandidates[level] as Uint16Array;
+  singlesHead = 0;
+  singlesTail = 0;
+  if (level === 1) {
+    dirtyUnits = (1 << 27) - 1;
+    trialGrid.set(grid);
+    trialEmpty = 0;
+    for (let index = 0; index < 81; index++) {
+      if (grid[index] !== 0) {
+        trialCandidates[index] = 0;
+        continue;
+      }
+      // The search has filled every cell with one digit and failed on any with none.
+      trialCandidates[index] = candidates(index);
+      trialEmpty++;
+    }
+    return true;
+  }
+  // The guesses above hold every single of the copy above, so it only lacks what the search
+  // placed since: the last guess and the singles that followed it. Only their units changed.
+  dirtyUnits = 0;
+  trialGrid.set(closureGrids[level - 1] as Uint8Array);
+  trialCandidates.set(closureCandidates[level - 1] as Uint16Array);
+  trialEmpty = closureEmpty[level - 1] as number;
+  for (let k = 0; k < emptyCount; k++) {
+    const index = emptyCells[k] as number;
+    const digit = grid[index] as number;
+    if (digit === 0 || trialGrid[index] === digit) continue;
+    if (trialGrid[index] !== 0) return false;
+    const bit = 1 << digit;
+    if (((trialCandidates[index] as number) & bit) === 0 || !trialAssign(index, bit)) return false;
+  }
+  return true;
+}
 
 /**
  * Fills singles (a cell with one digit, a digit with one cell in a unit) on a copy of the state.
@@ -244,71 +362,9 @@ const solved = 2;
  * without changing which solution it finds first.
  */
 function propagate(level: number): typeof contradiction | typeof undecided | typeof solved {
-  trialGrid = closureGrids[level] as Uint8Array;
-  trialUsed = closureUsed[level] as Uint16Array;
-  if (level === 1) {
-    trialGrid.set(grid);
-    trialUsed.set(used);
-  } else {
-    // The guesses above hold every single of the copy above, so it only lacks what the search
-    // placed since: the last guess and the singles that followed it.
-    trialGrid.set(closureGrids[level - 1] as Uint8Array);
-    trialUsed.set(closureUsed[level - 1] as Uint16Array);
-    for (let k = 0; k < emptyCount; k++) {
-      const index = emptyCells[k] as number;
-      const digit = grid[index] as number;
-      if (digit === 0 || trialGrid[index] === digit) continue;
-      if (trialGrid[index] !== 0) return contradiction;
-      const bit = 1 << digit;
-      if ((candidates(trialUsed, index) & bit) === 0) return contradiction;
-      trialPlace(index, bit);
-    }
-  }
-  for (let changed = true; changed; ) {
-    changed = false;
-    let empty = 0;
-    seenOnce.fill(0);
-    seenTwice.fill(0);
-    for (let k = 0; k < emptyCount; k++) {
-      const index = emptyCells[k] as number;
-      if (trialGrid[index] !== 0) continue;
-      const mask = candidates(trialUsed, index);
-      if (mask === 0) return contradiction;
-      if ((mask & (mask - 1)) === 0) {
-        trialPlace(index, mask);
-        changed = true;
-        continue;
-      }
-      empty++;
-      trialMask[index] = mask;
-      trialNote(rowOf[index] as number, mask);
-      trialNote(9 + (columnOf[index] as number), mask);
-      trialNote(18 + (boxOf[index] as number), mask);
-    }
-    // Units are judged only on a pass that placed nothing, when the seen digits are current.
-    if (changed) continue;
-    if (empty === 0) return solved;
-    for (let unit = 0; unit < 27; unit++) {
-      const missing = allDigits & ~(trialUsed[unit] as number);
-      if ((missing & ~(seenOnce[unit] as number)) !== 0) return contradiction;
-      const hidden = missing & ~(seenTwice[unit] as number);
-      if (hidden === 0) continue;
-      const cells = unitCells[unit] as Uint8Array;
-      for (let k = 0; k < 9; k++) {
-        const index = cells[k] as number;
-        if (trialGrid[index] !== 0) continue;
-        const bit = (trialMask[index] as number) & hidden;
-        if (bit === 0) continue;
-        // Two digits that only this cell can take.
-        if ((bit & (bit - 1)) !== 0) return contradiction;
-        // A single placed earlier in this pass may have taken the digit from this cell: then it
-        // has no place left in this unit.
-        if ((candidates(trialUsed, index) & bit) === 0) return contradiction;
-        trialPlace(index, bit);
-        changed = true;
-      }
-    }
-  }
+  if (!startClosure(level) || !fillTrialSingles() || !fillHiddenSingles()) return contradiction;
+  if (trialEmpty === 0) return solved;
+  closureEmpty[level] = trialEmpty;
   return undecided;
 }
 
@@ -335,11 +391,11 @@ function fillSingles(): boolean {
     for (let k = 0; k < emptyCount; k++) {
       const index = emptyCells[k] as number;
       if (grid[index] !== 0) continue;
-      const mask = candidates(used, index);
+      const mask = candidates(index);
       if (mask === 0) return false;
       if ((mask & (mask - 1)) !== 0) continue;
       grid[index] = digitOf(mask);
-      place(used, index, mask);
+      place(index, mask);
       trail[trailLength++] = index;
       changed = true;
     }
@@ -359,7 +415,7 @@ function search(level: number): boolean {
   for (let k = 0; k < emptyCount; k++) {
     const index = emptyCells[k] as number;
     if (grid[index] !== 0) continue;
-    const count = bitCount[candidates(used, index)] as number;
+    const count = bitCount[candidates(index)] as number;
     if (count < bestCount) {
       best = index;
       bestCount = count;
@@ -374,12 +430,16 @@ function search(level: number): boolean {
     return true;
   }
   if (outcome === undecided) {
-    const choices = candidates(used, best);
+    // A digit the copy has already struck from this cell has no solution below it.
+    const closureDigit = (closureGrids[below] as Uint8Array)[best] as number;
+    const possible =
+      closureDigit !== 0 ? 1 << closureDigit : ((closureCandidates[below] as Uint16Array)[best] as number);
+    const choices = candidates(best) & possible;
     for (let digit = 1; digit <= 9; digit++) {
       const bit = 1 << digit;
       if ((choices & bit) === 0) continue;
       grid[best] = digit;
-      place(used, best, bit);
+      place(best, bit);
       if (search(below)) return true;
       unplace(best, bit);
     }
