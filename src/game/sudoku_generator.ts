@@ -45,11 +45,31 @@ export const seedTable: SeedTable = new Map<Difficulty, readonly string[]>([
   ],
 ]);
 
-/** A permutation of 0..8 that keeps the three members of each band (or stack) together. */
-export function shuffledUnits(random: RandomSource): number[] {
-  const order: number[] = [];
-  for (const band of shuffle([0, 1, 2], random)) {
-    for (const offset of shuffle([0, 1, 2], random)) order.push(band * 3 + offset);
+// Scratch lists reused from call to call, so a generate leaves little for the garbage collector.
+const bandScratch = [0, 1, 2];
+const offsetScratch = [0, 1, 2];
+const rowScratch: number[] = [];
+const columnScratch: number[] = [];
+const digitScratch: number[] = [];
+
+function shuffledTriple(scratch: number[], random: RandomSource): number[] {
+  scratch[0] = 0;
+  scratch[1] = 1;
+  scratch[2] = 2;
+  return shuffle(scratch, random);
+}
+
+/**
+ * A permutation of 0..8 that keeps the three members of each band (or stack) together, written
+ * into `order`.
+ */
+export function shuffledUnits(random: RandomSource, order: number[] = []): number[] {
+  order.length = 0;
+  const bands = shuffledTriple(bandScratch, random);
+  for (let b = 0; b < 3; b++) {
+    const band = bands[b] as number;
+    const offsets = shuffledTriple(offsetScratch, random);
+    for (let o = 0; o < 3; o++) order.push(band * 3 + (offsets[o] as number));
   }
   return order;
 }
@@ -75,9 +95,10 @@ export class SudokuGenerator {
       throw new InvalidArgumentError("difficulty", difficulty);
     }
     const seed = candidates[random.nextInt(candidates.length)] as string;
-    const rowOrder = shuffledUnits(random);
-    const columnOrder = shuffledUnits(random);
-    const digitMap = shuffle([1, 2, 3, 4, 5, 6, 7, 8, 9], random);
+    const rowOrder = shuffledUnits(random, rowScratch);
+    const columnOrder = shuffledUnits(random, columnScratch);
+    for (let d = 0; d < 9; d++) digitScratch[d] = d + 1;
+    const digitMap = shuffle(digitScratch, random);
     const transpose = random.nextInt(2) === 1;
 
     for (let i = 0; i < 9; i++) {
