@@ -70,3 +70,14 @@ it.each([
     expect(screen.getByTestId("game-timer").textContent).toBe(shown);
   },
 );
+
+it("shows the live time after each tick", async () => {
+  const state = openGame(0);
+  render(<GameClock state={state} />);
+  const clock = screen.getByTestId("game-timer");
+  expect(clock.textContent).toBe("00:00:00");
+  await act(() => vi.advanceTimersByTimeAsync(65_000));
+  expect(clock.textContent).toBe("00:01:05");
+  await act(() => vi.advanceTimersByTimeAsync(1_000));
+  expect(clock.textContent).toBe("00:01:06");
+});
