@@ -1,6 +1,7 @@
 // Game screen responsiveness in Chromium with the CPU slowed 4×, on /dev/game: the interaction
 // duration of a digit tap on the number panel (Event Timing, durationThreshold 16) against a tap on a
-// bare page's button in the same run, after a warm-up and over at least 200 taps; the handlers' own
+// bare page's button in the same run, the two taken in turn, after a warm-up and over at least 200
+// taps each; every tap is a bare touch, as a finger gives it; the handlers' own
 // processing time; and what React renders for one clock tick (no cell) and for one digit entry (only
 // cells whose look changed, nothing outside the board and the status line). Renders are counted
 // through React's DevTools hook, which the production build also calls, so the app carries no
@@ -120,6 +121,12 @@ const pageNow = (page: Page) => page.evaluate(() => performance.now());
 const settle = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
+/** No animation or transition runs, and the frame after the last one is painted. */
+async function stillness(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+  await settle(page);
+}
+
 function percentile(values: readonly number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
@@ -190,62 +197,92 @@ async function touch(page: Page, box: { x: number; y: number; width: number; hei
   return from;
 }
 
+/**
+ * A bare touch on an element of the app. A locator's tap would leave Playwright's hit-target
+ * listener hit-testing every later pointer event in the page, which the bare page does not pay.
+ */
+async function touchTestId(page: Page, testId: string): Promise<void> {
+  // The panel glides to a new place and scrolls itself into view a frame after it opens: wait
+  // until everything stands still, as a player would.
+  await stillness(page);
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  await touch(page, box);
+}
+
 /** The reference: a page with one button whose handler changes its digit, nothing else. */
 const barePage = `<!doctype html><meta name="viewport" content="width=device-width">
 <button id="digit" style="margin:120px auto;display:block;width:96px;height:96px;font-size:32px">1</button>
 <script>digit.onclick = () => { digit.textContent = String((Number(digit.textContent) % 9) + 1); };</script>`;
 
-async function measureBareTaps(page: Page, cdp: CDPSession, taps: number): Promise<Interaction[]> {
-  await page.setContent(barePage);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttleRate });
-  const box = await page.locator("#digit").boundingBox();
-  if (!box) throw new Error("The bare button has no box");
-  const windows: Array<{ from: number; to: number }> = [];
-  for (let round = 0; round < warmUpTaps + taps; round++) {
-    await settle(page);
-    const from = await touch(page, box);
-    await settle(page);
-    if (round >= warmUpTaps) windows.push({ from, to: await pageNow(page) });
-  }
-  return (await interactionsIn(page, windows)).interactions;
+/** Taps the bare page's button once; the window of the tap in the page's clock. */
+async function bareTap(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  await settle(page);
+  const from = await touch(page, box);
+  await settle(page);
+  return { from, to: await pageNow(page) };
 }
 
-async function measureDigitTaps(page: Page) {
-  const cells = await emptyCells(page);
+/**
+ * One digit entry on an empty cell: open the panel, tap the digit, then empty the cell again so the
+ * board never fills up. Returns the digit tap's window and what it rendered.
+ */
+async function digitTap(page: Page, cell: string, digit: number) {
+  await touchTestId(page, cell);
+  await page.getByTestId("number-panel").waitFor();
+  // A player reads the panel before tapping: let its opening animation end first.
+  await stillness(page);
+  const box = await page.getByTestId(`digit-${digit}`).boundingBox();
+  if (!box) throw new Error("The digit button has no box");
+  const before = await readProbe(page);
+  const from = await touch(page, box);
+  // Frames first, as on the bare page: Playwright's wait polls in the page and would add its own
+  // work to the tap's frame.
+  await settle(page);
+  await page.getByTestId("number-panel").waitFor({ state: "detached" });
+  const after = await readProbe(page);
+  const window = { from, to: await pageNow(page) };
+  // Erasing keeps the selection; a second tap on the cell releases it.
+  await touchTestId(page, cell);
+  await page.getByTestId("erase-cell").waitFor();
+  await touchTestId(page, "erase-cell");
+  await page.getByTestId("digit-1").waitFor();
+  await touchTestId(page, cell);
+  await page.getByTestId("number-panel").waitFor({ state: "detached" });
+  return {
+    window,
+    renders: {
+      cells: after.cellRenders - before.cellRenders,
+      outside: after.outsideRenders - before.outsideRenders,
+    },
+  };
+}
+
+/**
+ * Digit taps on the game and taps on the bare page's button, one after the other, so both see the
+ * same machine: a busy moment of the host slows both, not only the one measured at that time.
+ */
+async function measureTaps(game: Page, bare: Page) {
+  const cells = await emptyCells(game);
   if (cells.length === 0) throw new Error("The puzzle has no empty cell");
-  const windows: Array<{ from: number; to: number }> = [];
+  const button = await bare.locator("#digit").boundingBox();
+  if (!button) throw new Error("The bare button has no box");
+  const gameWindows: Array<{ from: number; to: number }> = [];
+  const bareWindows: Array<{ from: number; to: number }> = [];
   const renders: Array<{ cells: number; outside: number }> = [];
   for (let round = 0; round < warmUpTaps + digitTaps; round++) {
-    const cell = page.getByTestId(`cell-${cells[round % cells.length]}`);
-    await cell.tap();
-    const digit = await page.getByTestId(`digit-${(round % 9) + 1}`).boundingBox();
-    if (!digit) throw new Error("The digit button has no box");
-    // A player reads the panel before tapping: let its opening animation end first.
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
-    await settle(page);
-    const before = await readProbe(page);
-    const from = await touch(page, digit);
-    // Frames first, as on the bare page: Playwright's wait polls in the page and would add its own
-    // work to the tap's frame.
-    await settle(page);
-    await page.getByTestId("number-panel").waitFor({ state: "detached" });
-    const after = await readProbe(page);
-    if (round >= warmUpTaps) {
-      windows.push({ from, to: await pageNow(page) });
-      renders.push({
-        cells: after.cellRenders - before.cellRenders,
-        outside: after.outsideRenders - before.outsideRenders,
-      });
-    }
-    // Empty the cell again, so the board never fills up; erasing keeps the selection, a second tap
-    // on the cell releases it.
-    await cell.tap();
-    await page.getByTestId("erase-cell").tap();
-    await page.getByTestId("digit-1").waitFor();
-    await cell.tap();
-    await page.getByTestId("number-panel").waitFor({ state: "detached" });
+    const entry = await digitTap(game, `cell-${cells[round % cells.length]}`, (round % 9) + 1);
+    const bareWindow = await bareTap(bare, button);
+    if (round < warmUpTaps) continue;
+    gameWindows.push(entry.window);
+    renders.push(entry.renders);
+    bareWindows.push(bareWindow);
   }
-  return { ...(await interactionsIn(page, windows)), renders };
+  return {
+    game: await interactionsIn(game, gameWindows),
+    bare: (await interactionsIn(bare, bareWindows)).interactions,
+    renders,
+  };
 }
 
 const durationsOf = (interactions: readonly Interaction[]) => interactions.map((i) => i.duration);
@@ -253,18 +290,30 @@ const handlersOf = (interactions: readonly Interaction[]) => interactions.map((i
 
 const served = await serveBuiltApp();
 try {
-  const context = await newPhoneContext(served.browser);
-  // tsx names functions through an `__name` helper that the page does not have.
-  await context.addInitScript({
-    content: `var __name = (target) => target; (${installProbes.toString()})();`,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  // Each page has a window of its own, so neither is a background tab while the other is tapped;
+  // the reference's page runs nothing of the app (timers, workers) beside it.
+  const phonePage = async () => {
+    const context = await newPhoneContext(served.browser);
+    // tsx names functions through an `__name` helper that the page does not have.
+    await context.addInitScript({
+      content: `var __name = (target) => target; (${installProbes.toString()})();`,
+    });
+    const tab = await context.newPage();
+    return { tab, cdp: await context.newCDPSession(tab) };
+  };
+  const { tab: page, cdp } = await phonePage();
   await openThrottled(page, cdp, `${served.origin}/dev/game?difficulty=hard`);
+  const { tab: bareTab, cdp: bareCdp } = await phonePage();
+  // A real navigation, so the probes of the init script are in place as on the game's page.
+  const bareUrl = `${served.origin}/bench-bare-button`;
+  await bareTab.route(bareUrl, (route) => route.fulfill({ contentType: "text/html", body: barePage }));
+  await bareTab.goto(bareUrl);
+  await bareCdp.send("Emulation.setCPUThrottlingRate", { rate: throttleRate });
 
   const tickRenders = await measureClock(page);
-  const { interactions, unreported, renders } = await measureDigitTaps(page);
-  const bare = await measureBareTaps(page, cdp, digitTaps);
+  const taps = await measureTaps(page, bareTab);
+  const { interactions, unreported } = taps.game;
+  const { bare, renders } = taps;
 
   const ours = durationsOf(interactions);
   const reference = durationsOf(bare);

@@ -52,8 +52,10 @@ for (const difficulty of difficulties) {
       const b = percentile(theirs, share);
       console.log(comparisonLine(`${difficulty} ${label} vs ${name}`, a, b, "faster than the peer", a < b));
     }
+    // Near the worst of the run: shown, not judged.
+    const worst = [percentile(ours, 0.999), percentile(theirs, 0.999)] as const;
+    console.log(comparisonLine(`${difficulty} p99.9 vs ${name}`, worst[0], worst[1]));
   }
-  console.log(`${difficulty} ours p99.9: ${percentile(ours, 0.999).toFixed(1)} µs`);
 }
 
 const bundle = await build({

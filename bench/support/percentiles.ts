@@ -9,15 +9,16 @@ export function sortedCopy(values: readonly number[]): number[] {
   return [...values].sort((a, b) => a - b);
 }
 
-/** "ours / reference / ratio" with the goal and whether it is met. */
+/** "ours / reference / ratio" with the goal and whether it is met; a figure without a goal is shown as it is. */
 export function comparisonLine(
   label: string,
   ours: number,
   reference: number,
-  goal: string,
-  met: boolean,
+  goal?: string,
+  met?: boolean,
 ): string {
   const figure = (value: number) => value.toFixed(1).padStart(9);
   const ratio = (ours / reference).toFixed(3).padStart(8);
-  return `${label.padEnd(28)}${figure(ours)} /${figure(reference)} /${ratio}   ${goal}: ${met ? "met" : "NOT met"}`;
+  const line = `${label.padEnd(28)}${figure(ours)} /${figure(reference)} /${ratio}`;
+  return goal === undefined ? line : `${line}   ${goal}: ${met ? "met" : "NOT met"}`;
 }
