@@ -8,7 +8,7 @@
 // counter of its own.
 import type { CDPSession, Page } from "playwright-core";
 import { newPhoneContext } from "../e2e/support/chromium";
-import { comparisonLine } from "./support/percentiles";
+import { comparisonLine, percentile, sortedCopy } from "./support/percentiles";
 import { serveBuiltApp } from "./support/served_app";
 
 const digitTaps = Math.max(200, Number(process.env.BENCH_TAPS ?? 200));
@@ -125,12 +125,6 @@ const settle = (page: Page) =>
 async function stillness(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
   await settle(page);
-}
-
-function percentile(values: readonly number[], fraction: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
-  return sorted[index] ?? 0;
 }
 
 async function openThrottled(page: Page, cdp: CDPSession, url: string): Promise<void> {
@@ -285,8 +279,9 @@ async function measureTaps(game: Page, bare: Page) {
   };
 }
 
-const durationsOf = (interactions: readonly Interaction[]) => interactions.map((i) => i.duration);
-const handlersOf = (interactions: readonly Interaction[]) => interactions.map((i) => i.handlers);
+// Sorted, as the percentiles take them.
+const durationsOf = (interactions: readonly Interaction[]) => sortedCopy(interactions.map((i) => i.duration));
+const handlersOf = (interactions: readonly Interaction[]) => sortedCopy(interactions.map((i) => i.handlers));
 
 const served = await serveBuiltApp();
 try {
@@ -319,7 +314,7 @@ try {
   const reference = durationsOf(bare);
   const median = [percentile(ours, 0.5), percentile(reference, 0.5)] as const;
   const p98 = [percentile(ours, 0.98), percentile(reference, 0.98)] as const;
-  const cellRenders = renders.map((r) => r.cells);
+  const cellRenders = sortedCopy(renders.map((r) => r.cells));
   const outsideRenders = Math.max(...renders.map((r) => r.outside));
 
   console.log(
@@ -342,8 +337,8 @@ try {
   console.log(
     `  handlers' own processing, median: digit tap ${percentile(handlersOf(interactions), 0.5).toFixed(1)} ms, bare button ${percentile(handlersOf(bare), 0.5).toFixed(1)} ms; p98 ${percentile(handlersOf(interactions), 0.98).toFixed(1)} ms`,
   );
-  const delays = interactions.map((i) => i.delay);
-  const presentation = interactions.map((i) => i.duration - i.delay - i.handlers);
+  const delays = sortedCopy(interactions.map((i) => i.delay));
+  const presentation = sortedCopy(interactions.map((i) => i.duration - i.delay - i.handlers));
   console.log(
     `  digit tap p98 parts: input delay ${percentile(delays, 0.98).toFixed(1)} ms, after the handlers ${percentile(presentation, 0.98).toFixed(1)} ms`,
   );
