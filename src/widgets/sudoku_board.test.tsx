@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { appI18n } from "../core/app_i18n";
 import { SudokuGame } from "../game/sudoku_game";
 import { boardTapGroup, SudokuBoard, type SudokuBoardProps } from "./sudoku_board";
 import { cellBorder } from "./sudoku_cell";
@@ -46,6 +47,20 @@ describe("SudokuBoard cells", () => {
     expect(cell(1)).toHaveAccessibleName("Пустая ячейка");
     expect(cell(2)).toHaveAccessibleName("Пустая ячейка, заметки 5, 2");
     expect(screen.getAllByRole("button")).toHaveLength(81);
+  });
+
+  it("labels the cells in the language chosen since the last render", async () => {
+    render(<SudokuBoard {...boardProps()} />);
+    expect(cell(0)).toHaveAccessibleName("Цифра 1");
+    try {
+      await appI18n.select("en");
+      cleanup();
+      render(<SudokuBoard {...boardProps()} />);
+      expect(cell(0)).toHaveAccessibleName("Digit 1");
+      expect(cell(1)).toHaveAccessibleName("Empty cell");
+    } finally {
+      await appI18n.select("ru");
+    }
   });
 
   it.each([

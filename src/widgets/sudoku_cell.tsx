@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { t } from "../core/app_i18n";
+import { appI18n, t } from "../core/app_i18n";
 import type { CellIndex } from "../game/sudoku_game";
 import "./sudoku_cell.css";
 
@@ -48,11 +48,26 @@ export interface SudokuCellProps extends CellView {
   readonly testId?: string;
 }
 
-/** "Цифра 7", or "Пустая ячейка, заметки 5, 2" for an empty cell with notes. */
-export function cellLabel(value: number, notes: string): string {
+function spelledLabel(value: number, notes: string): string {
   if (value !== 0) return t("Цифра {digit}", { digit: value });
   if (notes === "") return t("Пустая ячейка");
   return t("Пустая ячейка, заметки {notes}", { notes: notes.split("").join(", ") });
+}
+
+// The translation lookup is the dearest part of a cell's render, and a game asks for few labels.
+const labels = new Map<string, string>();
+const labelsKept = 512;
+
+/** "Цифра 7", or "Пустая ячейка, заметки 5, 2" for an empty cell with notes. */
+export function cellLabel(value: number, notes: string): string {
+  const key = `${appI18n.languageCode} ${value} ${notes}`;
+  let label = labels.get(key);
+  if (label === undefined) {
+    if (labels.size >= labelsKept) labels.clear();
+    label = spelledLabel(value, notes);
+    labels.set(key, label);
+  }
+  return label;
 }
 
 const noteDigits = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
