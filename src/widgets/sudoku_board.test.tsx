@@ -77,6 +77,46 @@ describe("SudokuBoard cells", () => {
     expect(highlighted()).toEqual(expected);
   });
 
+  // Cells that look the same keep their element between renders; each change must still show.
+  it.each([
+    {
+      change: "a digit entered",
+      next: (props: SudokuBoardProps) => {
+        props.game.enter(1, 4, false, false);
+        return { ...props, version: 1 };
+      },
+      shows: () => expect(cell(1)).toHaveAccessibleName("Цифра 4"),
+    },
+    {
+      change: "a note added",
+      next: (props: SudokuBoardProps) => {
+        props.game.enter(1, 3, false, true);
+        return { ...props, version: 1 };
+      },
+      shows: () => expect(cell(1)).toHaveAccessibleName("Пустая ячейка, заметки 3"),
+    },
+    {
+      change: "a selection",
+      next: (props: SudokuBoardProps) => ({ ...props, selection: 1 }),
+      shows: () => expect(cell(1)).toHaveClass("kv-cell-selected"),
+    },
+    {
+      change: "a matching digit selected",
+      next: (props: SudokuBoardProps) => ({ ...props, selection: 0 }),
+      shows: () => expect(cell(10)).toHaveClass("kv-cell-highlight"),
+    },
+    {
+      change: "an error",
+      next: (props: SudokuBoardProps) => ({ ...props, errorCells: new Set([1]) }),
+      shows: () => expect(cell(1)).toHaveClass("kv-cell-error"),
+    },
+  ])("redraws a cell after $change", ({ next, shows }) => {
+    const props = boardProps({ useDigitalPanel: false });
+    const { rerender } = render(<SudokuBoard {...props} />);
+    rerender(<SudokuBoard {...next(props)} />);
+    shows();
+  });
+
   it("marks error cells and passes cell taps on", () => {
     const props = boardProps({ errorCells: new Set([10]) });
     render(<SudokuBoard {...props} />);

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from "react";
+import { memo, type ReactElement, useCallback, useRef } from "react";
 import type { CellIndex } from "../game/sudoku_game";
 import { type CellBorder, type CellView, cellBorder, SudokuCell } from "./sudoku_cell";
 import "./sudoku_board.css";
@@ -19,24 +19,54 @@ export function BoardGrid({
   const latestTap = useRef(onCellTap);
   latestTap.current = onCellTap;
   const onTap = useCallback((index: CellIndex) => latestTap.current(index), []);
+  const kept = useRef<KeptCell[]>([]);
+  const elements = cells.map((cell, index) => {
+    const testId = `${cellTestIdPrefix}${index}`;
+    const last = kept.current[index];
+    if (last !== undefined && last.testId === testId && sameView(last.view, cell)) return last.element;
+    const element = (
+      <SudokuCell
+        // biome-ignore lint/suspicious/noArrayIndexKey: the 81 cells are fixed positions
+        key={index}
+        index={index}
+        {...cell}
+        border={cellBorder(index)}
+        onTap={onTap}
+        testId={testId}
+      />
+    );
+    kept.current[index] = { view: cell, testId, element };
+    return element;
+  });
   return (
     <div
       className="kv-board-grid"
       style={{ width: side, height: side, ["--kv-cell-size" as string]: `${side / 9}px` }}
     >
-      {cells.map((cell, index) => (
-        <SudokuCell
-          // biome-ignore lint/suspicious/noArrayIndexKey: the 81 cells are fixed positions
-          key={index}
-          index={index}
-          {...cell}
-          border={cellBorder(index)}
-          onTap={onTap}
-          testId={`${cellTestIdPrefix}${index}`}
-        />
-      ))}
+      {elements}
       <GridLines side={side} />
     </div>
+  );
+}
+
+/**
+ * A cell's last element, handed back while its view stays the same: React then skips the cell
+ * without comparing its props (its border and tap callback never change).
+ */
+interface KeptCell {
+  readonly view: CellView;
+  readonly testId: string;
+  readonly element: ReactElement;
+}
+
+function sameView(a: CellView, b: CellView): boolean {
+  return (
+    a.value === b.value &&
+    a.notes === b.notes &&
+    a.matching === b.matching &&
+    a.error === b.error &&
+    a.given === b.given &&
+    a.selected === b.selected
   );
 }
 
@@ -47,7 +77,7 @@ const lineIndexes = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
  * it and the left side of the cells after it. Edges are snapped to device pixels (at least one
  * device pixel wide), so thin lines stay crisp instead of blurring or doubling up.
  */
-function GridLines({ side }: { side: number }) {
+const GridLines = memo(function GridLines({ side }: { side: number }) {
   const ratio = typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
   const snap = (value: number) => Math.round(value * ratio) / ratio;
   const cell = side / 9;
@@ -75,4 +105,4 @@ function GridLines({ side }: { side: number }) {
       })}
     </svg>
   );
-}
+});
