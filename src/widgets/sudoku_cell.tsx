@@ -1,4 +1,3 @@
-import { memo } from "react";
 import { appI18n, t } from "../core/app_i18n";
 import type { CellIndex } from "../game/sudoku_game";
 import "./sudoku_cell.css";
@@ -14,7 +13,7 @@ export interface CellBorder {
 const thick = 2;
 const thin = 0.4;
 
-// One frozen object per cell, so memoized cells see the same border every render.
+// Built once: every render reads the same frozen object per cell.
 const borders: readonly CellBorder[] = Array.from({ length: 81 }, (_, index) => {
   const row = Math.floor(index / 9);
   const column = index % 9;
@@ -81,8 +80,8 @@ function cellClass({ value, error, given, selected, matching }: CellView): strin
   return classes.join(" ");
 }
 
-/** One cell of a board; re-renders only when one of its own props changes. */
-export const SudokuCell = memo(function SudokuCell(props: SudokuCellProps) {
+/** One cell of a board; the grid renders it again only when its view changes. */
+export function SudokuCell(props: SudokuCellProps) {
   const { index, value, notes, border, onTap, testId } = props;
   return (
     <button
@@ -107,4 +106,4 @@ export const SudokuCell = memo(function SudokuCell(props: SudokuCellProps) {
       ) : null}
     </button>
   );
-});
+}
